@@ -1,0 +1,21 @@
+// Two projects: the app under the React Native preset, and the local platform under plain node.
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/app', '<rootDir>/shell'],
+      testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|immer|mobx|mobx-react|i18n-js|make-plural|react-native-svg|react-native-qrcode-svg))',
+      ],
+    },
+    {
+      displayName: 'platform',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/platform'],
+      testMatch: ['**/__tests__/**/*.test.ts'],
+      transform: { '^.+\\.ts$': ['babel-jest', { presets: [['babel-preset-expo', {}]] }] },
+    },
+  ],
+};
