@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { Provider as MobxProvider } from 'mobx-react';
+import { Managers, registerManagersToRedux } from './core/managers';
+import { RouterComponent } from './core/navigation';
+import { mobxStoreHolder } from './core/deviceStore';
+import { ilop } from './core/native';
+import I18n from './ui/i18n';
+import { DialogComponent, ThemePickerOverlay } from './ui/components/root';
+
+interface Props {
+  dispatch: Dispatch;
+}
+
+const LAUNCH_SCREEN_DELAY_MS = 600;
+
+/** The root of the tree: hands the managers the container, and runs the first second of start-up. */
+class RootComponent extends React.Component<Props> {
+  constructor(props: Props) {
+    super(props);
+    registerManagersToRedux(props.dispatch, mobxStoreHolder);
+    Managers.LogManager.log('Application start', 'app_start');
+    // Starts before the first render, which does not wait for it.
+    I18n.localeLanguage(props.dispatch);
+  }
+
+  componentDidMount(): void {
+    setTimeout(() => {
+      ilop.removeLauchScreenView();
+      Managers.WeatherRequestManager.getPosition();
+    }, LAUNCH_SCREEN_DELAY_MS);
+    Managers.WebsocketServerManager.connectWS();
+    Managers.NetWorkSdkManager.getDeviceStatus();
+  }
+
+  render() {
+    return (
+      <MobxProvider mobxStore={mobxStoreHolder}>
+        <View style={styles.horizontal}>
+          <DialogComponent />
+          <RouterComponent />
+          <ThemePickerOverlay />
+        </View>
+      </MobxProvider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  horizontal: { flex: 1, flexDirection: 'row' },
+});
+
+export default connect()(RootComponent);

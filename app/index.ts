@@ -1,0 +1,26 @@
+// Load order matters: each step relies on the ones before it.
+import './ui/i18n';
+import { AppRegistry, LogBox } from 'react-native';
+import React from 'react';
+import { create } from './core/store';
+import { routerMiddleware } from './core/navigation';
+import { Managers } from './core/managers';
+import { models } from './core/models';
+import RootComponent from './RootComponent';
+import { componentName } from './componentName';
+
+void Managers;
+
+export const app = create({
+  initialState: {},
+  models,
+  onAction: [routerMiddleware],
+  onError: (error: unknown) => {
+    console.warn('onError', error);
+  },
+});
+
+AppRegistry.registerComponent(componentName, () => app.start(React.createElement(RootComponent)));
+
+// Development-time warnings of the toolkit that say nothing about this app.
+LogBox.ignoreLogs(['componentWillMount has been renamed', 'Require cycle:']);

@@ -1,0 +1,27 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { startServer } from '../../platform/server';
+
+export interface TestPlatform {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** A fresh local platform on a free port with a temporary data folder, serving the built app. */
+export async function startTestPlatform(): Promise<TestPlatform> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'platform-e2e-'));
+  const server = await startServer({
+    port: 0,
+    dataDir,
+    staticDir: path.resolve(__dirname, '../../dist'),
+    log: false,
+  });
+  return {
+    url: server.url,
+    async close() {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
