@@ -1,4 +1,5 @@
-/** Freezes a record and every record inside it, so a stray write to a shared constant fails loudly. */
+/** Freezes a record and every record inside it, so a stray write cannot change a shared constant
+ * (it throws in strict code and is dropped elsewhere). */
 export type DeepReadonly<T> = T extends (...args: never[]) => unknown
   ? T
   : T extends object
