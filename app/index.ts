@@ -1,5 +1,6 @@
 // Load order matters: each step relies on the ones before it.
 import './ui/i18n';
+import './core/config/globals';
 import { AppRegistry, LogBox } from 'react-native';
 import React from 'react';
 import { create } from './core/store';
