@@ -27,26 +27,48 @@ class TableChain extends Locales {
 const EMPTY_BEHAVIOUR = 'empty';
 const missingTranslation = (): string => '';
 
-const engine = new I18nEngine(
-  {},
-  {
-    defaultLocale: 'en',
-    locale: phoneLocale(),
-    enableFallback: true,
-    // Keys are flat and never split; "\u0000" cannot occur in a key.
-    defaultSeparator: '\u0000',
-    // Texts carry no placeholders: nothing in a text is ever replaced.
-    placeholder: /(?!)/g,
-  },
-);
-engine.missingTranslation.register(EMPTY_BEHAVIOUR, missingTranslation);
-engine.missingBehavior = EMPTY_BEHAVIOUR;
-engine.locales = new TableChain(engine);
-// Assigned, not stored: `store` deep-copies into plain objects and would cost the tables their
-// null prototype, which keeps keys like "constructor" from finding anything.
-engine.translations = { en, zh };
+export type Translator = Omit<AppI18n, 'localeLanguage'>;
 
-const translations: Readonly<Record<TableName, TranslationTable>> = { en, zh };
+/** A lookup over two tables with the app's rules; the app has one, over its own tables. */
+export function createTranslator(
+  tables: Readonly<Record<TableName, TranslationTable>>,
+  locale: string,
+): Translator {
+  const engine = new I18nEngine(
+    {},
+    {
+      defaultLocale: 'en',
+      locale,
+      enableFallback: true,
+      // Keys are flat and never split; "\u0000" cannot occur in a key.
+      defaultSeparator: '\u0000',
+      // Texts carry no placeholders: nothing in a text is ever replaced.
+      placeholder: /(?!)/g,
+    },
+  );
+  engine.missingTranslation.register(EMPTY_BEHAVIOUR, missingTranslation);
+  engine.missingBehavior = EMPTY_BEHAVIOUR;
+  engine.locales = new TableChain(engine);
+  // Assigned, not stored: `store` deep-copies into plain objects and would cost the tables their
+  // null prototype, which keeps keys like "constructor" from finding anything.
+  engine.translations = { en: tables.en, zh: tables.zh };
+
+  return {
+    defaultLocale: 'en',
+    fallbacks: true,
+    missingTranslation,
+    translations: tables,
+    get locale(): string {
+      return engine.locale;
+    },
+    set locale(next: string) {
+      engine.locale = next;
+    },
+    t(key: string): string {
+      return engine.t<string>(key);
+    },
+  };
+}
 
 /** Applies the saved choice, else the phone's locale, then tells the `app` model in that order. */
 export async function restoreLanguage(dispatch: Dispatch): Promise<void> {
@@ -70,29 +92,17 @@ export async function restoreLanguage(dispatch: Dispatch): Promise<void> {
   dispatch({ type: 'app/autoLanguage', payload: true });
 }
 
-export const I18n: AppI18n = {
-  defaultLocale: 'en',
-  fallbacks: true,
-  missingTranslation,
-  translations,
-  get locale(): string {
-    return engine.locale;
-  },
-  set locale(locale: string) {
-    engine.locale = locale;
-  },
-  t(key: string): string {
-    return engine.t<string>(key);
-  },
+// Until the saved choice is read, texts follow the phone.
+export const I18n: AppI18n = Object.assign(createTranslator({ en, zh }, phoneLocale()), {
   localeLanguage(dispatch: Dispatch): string {
-    const current = engine.locale;
+    const current = I18n.locale;
     restoreLanguage(dispatch).catch((error: unknown) => {
-      // Only a throwing dispatch gets here; the language itself is already set.
+      // Only a throwing dispatch gets here; the locale itself is already set.
       log.error('telling the app model the language failed', error);
     });
     return current;
   },
-};
+});
 
 // The app reads `I18n` as a global; it exists from the moment this module has loaded.
 globalThis.I18n = I18n;

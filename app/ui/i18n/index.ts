@@ -1,7 +1,8 @@
 // Texts in English and Chinese. Importing this module installs the global `I18n`.
 import { I18n } from './I18n';
 
-export { I18n, restoreLanguage, tableFor } from './I18n';
+export { I18n, createTranslator, restoreLanguage, tableFor } from './I18n';
+export type { Translator } from './I18n';
 export type { AppI18n, Dispatch, LanguageAction, TableName, TranslationTable } from './types';
 export { en, zh } from './tables';
 export { phoneLocale } from './phoneLocale';
