@@ -1,0 +1,31 @@
+/**
+ * The platform's logger: one line per event with a context prefix. Secrets never reach it in clear;
+ * callers pass them through `shield`.
+ */
+export interface Logger {
+  info(message: string, ...details: unknown[]): void;
+  warn(message: string, ...details: unknown[]): void;
+  error(message: string, ...details: unknown[]): void;
+  child(context: string): Logger;
+}
+
+/** The form in which a password, token, verify code or share key may appear in a log line. */
+export function shield(secret: unknown): string {
+  const length = typeof secret === 'string' ? secret.length : secret == null ? 0 : String(secret).length;
+  return `(shield)(length:${length})`;
+}
+
+export function createLogger(context: string, enabled: boolean): Logger {
+  const prefix = `[platform:${context}]`;
+  return {
+    info: (message, ...details) => {
+      if (enabled) console.log(prefix, message, ...details);
+    },
+    warn: (message, ...details) => {
+      if (enabled) console.warn(prefix, message, ...details);
+    },
+    // Errors are printed even when routine logging is off, so that test runs show real faults.
+    error: (message, ...details) => console.error(prefix, message, ...details),
+    child: (sub) => createLogger(`${context}:${sub}`, enabled),
+  };
+}

@@ -1,0 +1,38 @@
+/**
+ * Starts the local platform: `PORT` (default 8080), `DATA_DIR` (default ".data"), the built web
+ * app from `dist/`. Upload keys come from `UPLOAD_ACCESS_KEY` and `UPLOAD_SECRET_KEY`.
+ */
+import path from 'node:path';
+import { startServer } from './server';
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port number: ${process.env.PORT}`);
+  const dataDir = path.resolve(process.env.DATA_DIR || '.data');
+  const accessKey = process.env.UPLOAD_ACCESS_KEY ?? '';
+  const secretKey = process.env.UPLOAD_SECRET_KEY ?? '';
+  const server = await startServer({
+    port,
+    dataDir,
+    staticDir: path.resolve('dist'),
+    log: true,
+    upload: accessKey && secretKey ? { accessKey, secretKey } : null,
+  });
+  console.log(`[platform] serving ${server.url} (console: ${server.url}/console, data: ${dataDir})`);
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      (error) => {
+        console.error('[platform] closing failed', error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error('[platform] could not start', error);
+  process.exit(1);
+});

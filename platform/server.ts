@@ -1,0 +1,171 @@
+/**
+ * The local platform: the device cloud over the `/ilop` WebSocket, the account REST service, the
+ * weather and upload services, the control API and console, and the built web app, on one origin.
+ */
+import http from 'node:http';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { WebSocketServer, type WebSocket } from 'ws';
+import type { IlopWireMessage, IlopWireRequest } from '../app/core/types/ilop';
+import { Accounts } from './accounts';
+import { Bindings } from './bindings';
+import { systemClock, type Clock } from './clock';
+import type { Context, PlatformSettings } from './context';
+import { ControlApi } from './control';
+import { Devices } from './devices';
+import { Hub, type Connection } from './hub';
+import { createLogger } from './log';
+import { NetworkConfig } from './networkConfig';
+import { RestService } from './rest';
+import { Router } from './router';
+import { Scenes } from './scenes';
+import { Scheduler } from './scheduler';
+import { StaticFiles } from './staticFiles';
+import { Store } from './store';
+import { UploadService } from './upload';
+
+export interface ServerOptions {
+  port: number;
+  dataDir: string;
+  /** The built web app; left out, only the APIs answer. */
+  staticDir?: string;
+  clock?: Clock;
+  log?: boolean;
+  /** Time between the steps of a simulated network configuration (default 500 ms). */
+  networkConfigStepMs?: number;
+  /** Keys of the diagnostic-upload tokens; uploads are refused without them. */
+  upload?: { accessKey: string; secretKey: string } | null;
+  /** Interval of the timer-scene check (default 1000 ms). */
+  schedulerIntervalMs?: number;
+}
+
+export interface RunningServer<C extends Clock = Clock> {
+  url: string;
+  port: number;
+  clock: C;
+  close(): Promise<void>;
+}
+
+/** Largest SDK message taken from a socket; scenes and property sets are far smaller. */
+const MAX_WIRE_MESSAGE = 256 * 1024;
+
+function isWireRequest(value: unknown): value is IlopWireRequest {
+  if (value === null || typeof value !== 'object') return false;
+  const r = value as Record<string, unknown>;
+  return typeof r.id === 'number' && typeof r.op === 'string' && (r.args === undefined || Array.isArray(r.args));
+}
+
+export async function startServer<C extends Clock = Clock>(
+  opts: ServerOptions & { clock?: C },
+): Promise<RunningServer<C>> {
+  const clock = (opts.clock ?? systemClock) as C;
+  const log = createLogger('server', opts.log ?? false);
+  const store = new Store(opts.dataDir);
+  const settings: PlatformSettings = {
+    networkConfigStepMs: opts.networkConfigStepMs ?? 500,
+    upload: opts.upload && opts.upload.accessKey && opts.upload.secretKey ? opts.upload : null,
+    uploadDir: path.join(opts.dataDir, 'uploads'),
+    announceVerifyCodes: opts.log ?? false,
+  };
+  const hub = new Hub(log.child('hub'));
+  const ctx: Context = { store, clock, hub, log, settings };
+
+  const accounts = new Accounts(ctx);
+  const devices = new Devices(ctx);
+  const bindings = new Bindings(ctx, devices);
+  const scenes = new Scenes(ctx, devices);
+  const networkConfig = new NetworkConfig(ctx, accounts, devices, bindings);
+  const router = new Router(ctx, {
+    accounts,
+    devices,
+    bindings,
+    scenes,
+    networkConfig,
+    rest: new RestService(ctx, accounts),
+    upload: new UploadService(ctx),
+    control: new ControlApi(ctx, accounts, devices, networkConfig),
+    staticFiles: opts.staticDir ? new StaticFiles(opts.staticDir) : null,
+  });
+  devices.ensureWaiting();
+  const scheduler = new Scheduler(ctx, devices);
+  scheduler.start(opts.schedulerIntervalMs ?? 1000);
+
+  const server = http.createServer((req, res) => {
+    router.http(req, res).catch((error) => {
+      log.error('request failed', error);
+      res.destroy();
+    });
+  });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_WIRE_MESSAGE });
+  server.on('upgrade', (req, socket, head) => {
+    const pathname = new URL(req.url ?? '/', 'http://platform.local').pathname;
+    if (pathname !== '/ilop') {
+      socket.destroy();
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+  });
+
+  let nextConnectionId = 1;
+  const wireLog = log.child('ilop');
+  wss.on('connection', (ws: WebSocket) => {
+    const connection: Connection = {
+      id: nextConnectionId++,
+      session: null,
+      send: (message: IlopWireMessage) => {
+        if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
+      },
+    };
+    hub.attach(connection);
+    hub.onClose(connection, () => networkConfig.stop(connection));
+    ws.on('message', (data) => {
+      let request: unknown;
+      try {
+        request = JSON.parse(data.toString());
+      } catch {
+        wireLog.warn(`socket ${connection.id} sent a message that is not JSON`);
+        return;
+      }
+      if (!isWireRequest(request)) {
+        wireLog.warn(`socket ${connection.id} sent a message that is no request`);
+        return;
+      }
+      router
+        .op(connection, request)
+        .then((response) => connection.send(response))
+        .catch((error) => wireLog.error(`operation ${request.op} failed`, error));
+    });
+    ws.on('close', () => hub.detach(connection));
+    ws.on('error', (error) => wireLog.warn(`socket ${connection.id} error: ${error.message}`));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  log.info(`listening on port ${port}`);
+
+  let closed = false;
+  return {
+    url: `http://localhost:${port}`,
+    port,
+    clock,
+    close: async () => {
+      if (closed) return;
+      closed = true;
+      scheduler.stop();
+      networkConfig.stopAll();
+      for (const client of wss.clients) client.terminate();
+      wss.close();
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      store.close();
+    },
+  };
+}

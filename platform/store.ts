@@ -1,0 +1,392 @@
+/**
+ * The platform's one store: every record lives in one SQLite file, so a restart loses nothing.
+ * All SQL is here and every value is bound as a parameter.
+ */
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { DeviceState } from './types';
+
+export interface AccountRow {
+  id: number;
+  phone: string;
+  area: string;
+  password_hash: string;
+  identity_id: string;
+  username: string;
+  created_at: number;
+}
+
+export interface SessionRow {
+  token_hash: string;
+  account_id: number;
+  created_at: number;
+  expires_at: number;
+}
+
+export interface VerifyCodeRow {
+  id: number;
+  phone: string;
+  flag: string;
+  code: string;
+  created_at: number;
+  expires_at: number;
+  used: number;
+  attempts: number;
+}
+
+export interface DeviceRow {
+  iot_id: string;
+  product_key: string;
+  device_name: string;
+  state: DeviceState;
+  config_mode: number;
+  properties: string;
+  created_at: number;
+  activated_at: number | null;
+}
+
+export interface BindingRow {
+  seq: number;
+  iot_id: string;
+  account_id: number;
+  owned: 0 | 1;
+  nick_name: string;
+  bound_at: number;
+}
+
+export interface ShareKeyRow {
+  key_hash: string;
+  account_id: number;
+  iot_ids: string;
+  created_at: number;
+  expires_at: number;
+  used_at: number | null;
+}
+
+export interface SceneRow {
+  seq: number;
+  id: string;
+  account_id: number;
+  body: string;
+  created_at: number;
+  updated_at: number;
+}
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS accounts (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  phone TEXT NOT NULL UNIQUE,
+  area TEXT NOT NULL,
+  password_hash TEXT NOT NULL,
+  identity_id TEXT NOT NULL UNIQUE,
+  username TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS sessions (
+  token_hash TEXT PRIMARY KEY,
+  account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS verify_codes (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  phone TEXT NOT NULL,
+  flag TEXT NOT NULL,
+  code TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  used INTEGER NOT NULL DEFAULT 0,
+  attempts INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS verify_codes_phone ON verify_codes(phone, id);
+CREATE TABLE IF NOT EXISTS devices (
+  iot_id TEXT PRIMARY KEY,
+  product_key TEXT NOT NULL,
+  device_name TEXT NOT NULL UNIQUE,
+  state INTEGER NOT NULL,
+  config_mode INTEGER NOT NULL,
+  properties TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  activated_at INTEGER
+);
+CREATE TABLE IF NOT EXISTS bindings (
+  seq INTEGER PRIMARY KEY AUTOINCREMENT,
+  iot_id TEXT NOT NULL REFERENCES devices(iot_id) ON DELETE CASCADE,
+  account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+  owned INTEGER NOT NULL,
+  nick_name TEXT NOT NULL,
+  bound_at INTEGER NOT NULL,
+  UNIQUE (iot_id, account_id)
+);
+CREATE TABLE IF NOT EXISTS share_keys (
+  key_hash TEXT PRIMARY KEY,
+  account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+  iot_ids TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  used_at INTEGER
+);
+CREATE TABLE IF NOT EXISTS scenes (
+  seq INTEGER PRIMARY KEY AUTOINCREMENT,
+  id TEXT NOT NULL UNIQUE,
+  account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+  body TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS settings (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
+`;
+
+export class Store {
+  readonly db: Database.Database;
+
+  constructor(dataDir: string) {
+    fs.mkdirSync(dataDir, { recursive: true });
+    this.db = new Database(path.join(dataDir, 'platform.sqlite'));
+    this.db.pragma('journal_mode = WAL');
+    this.db.pragma('foreign_keys = ON');
+    this.db.exec(SCHEMA);
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  transaction<T>(work: () => T): T {
+    return this.db.transaction(work)();
+  }
+
+  // Accounts
+
+  accountByPhone(phone: string): AccountRow | undefined {
+    return this.db.prepare('SELECT * FROM accounts WHERE phone = ?').get(phone) as AccountRow | undefined;
+  }
+
+  accountById(id: number): AccountRow | undefined {
+    return this.db.prepare('SELECT * FROM accounts WHERE id = ?').get(id) as AccountRow | undefined;
+  }
+
+  accountByIdentity(identityId: string): AccountRow | undefined {
+    return this.db.prepare('SELECT * FROM accounts WHERE identity_id = ?').get(identityId) as AccountRow | undefined;
+  }
+
+  insertAccount(a: Omit<AccountRow, 'id'>): AccountRow {
+    const info = this.db
+      .prepare(
+        'INSERT INTO accounts (phone, area, password_hash, identity_id, username, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      )
+      .run(a.phone, a.area, a.password_hash, a.identity_id, a.username, a.created_at);
+    return this.accountById(Number(info.lastInsertRowid))!;
+  }
+
+  setPasswordHash(accountId: number, hash: string): void {
+    this.db.prepare('UPDATE accounts SET password_hash = ? WHERE id = ?').run(hash, accountId);
+  }
+
+  setUsername(accountId: number, username: string): void {
+    this.db.prepare('UPDATE accounts SET username = ? WHERE id = ?').run(username, accountId);
+  }
+
+  // Sessions
+
+  insertSession(s: SessionRow): void {
+    this.db
+      .prepare('INSERT INTO sessions (token_hash, account_id, created_at, expires_at) VALUES (?, ?, ?, ?)')
+      .run(s.token_hash, s.account_id, s.created_at, s.expires_at);
+  }
+
+  sessionByHash(tokenHash: string): SessionRow | undefined {
+    return this.db.prepare('SELECT * FROM sessions WHERE token_hash = ?').get(tokenHash) as SessionRow | undefined;
+  }
+
+  deleteSession(tokenHash: string): void {
+    this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash);
+  }
+
+  deleteExpiredSessions(now: number): void {
+    this.db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now);
+  }
+
+  // Verify codes
+
+  insertVerifyCode(v: Omit<VerifyCodeRow, 'id' | 'used' | 'attempts'>): void {
+    this.db
+      .prepare('INSERT INTO verify_codes (phone, flag, code, created_at, expires_at) VALUES (?, ?, ?, ?, ?)')
+      .run(v.phone, v.flag, v.code, v.created_at, v.expires_at);
+  }
+
+  latestVerifyCode(phone: string): VerifyCodeRow | undefined {
+    return this.db
+      .prepare('SELECT * FROM verify_codes WHERE phone = ? ORDER BY id DESC LIMIT 1')
+      .get(phone) as VerifyCodeRow | undefined;
+  }
+
+  recentVerifyCodes(limit: number): VerifyCodeRow[] {
+    return this.db.prepare('SELECT * FROM verify_codes ORDER BY id DESC LIMIT ?').all(limit) as VerifyCodeRow[];
+  }
+
+  markVerifyCodeUsed(id: number): void {
+    this.db.prepare('UPDATE verify_codes SET used = 1 WHERE id = ?').run(id);
+  }
+
+  countVerifyCodeAttempt(id: number): void {
+    this.db.prepare('UPDATE verify_codes SET attempts = attempts + 1 WHERE id = ?').run(id);
+  }
+
+  // Devices
+
+  insertDevice(d: DeviceRow): void {
+    this.db
+      .prepare(
+        `INSERT INTO devices (iot_id, product_key, device_name, state, config_mode, properties, created_at, activated_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(d.iot_id, d.product_key, d.device_name, d.state, d.config_mode, d.properties, d.created_at, d.activated_at);
+  }
+
+  device(iotId: string): DeviceRow | undefined {
+    return this.db.prepare('SELECT * FROM devices WHERE iot_id = ?').get(iotId) as DeviceRow | undefined;
+  }
+
+  devices(): DeviceRow[] {
+    return this.db.prepare('SELECT * FROM devices ORDER BY created_at, iot_id').all() as DeviceRow[];
+  }
+
+  /** Devices waiting in configuration mode for a product, the longest waiting first. */
+  waitingDevices(productKey: string): DeviceRow[] {
+    return this.db
+      .prepare('SELECT * FROM devices WHERE product_key = ? AND config_mode = 1 ORDER BY created_at, iot_id')
+      .all(productKey) as DeviceRow[];
+  }
+
+  setDeviceProperties(iotId: string, properties: string): void {
+    this.db.prepare('UPDATE devices SET properties = ? WHERE iot_id = ?').run(properties, iotId);
+  }
+
+  setDeviceState(iotId: string, state: DeviceState): void {
+    this.db.prepare('UPDATE devices SET state = ? WHERE iot_id = ?').run(state, iotId);
+  }
+
+  setDeviceConfigMode(iotId: string, configMode: boolean): void {
+    this.db.prepare('UPDATE devices SET config_mode = ? WHERE iot_id = ?').run(configMode ? 1 : 0, iotId);
+  }
+
+  setDeviceActivated(iotId: string, at: number): void {
+    this.db.prepare('UPDATE devices SET activated_at = ?, config_mode = 0, state = 1 WHERE iot_id = ?').run(at, iotId);
+  }
+
+  // Bindings
+
+  binding(iotId: string, accountId: number): BindingRow | undefined {
+    return this.db
+      .prepare('SELECT * FROM bindings WHERE iot_id = ? AND account_id = ?')
+      .get(iotId, accountId) as BindingRow | undefined;
+  }
+
+  bindingsOfDevice(iotId: string): BindingRow[] {
+    return this.db.prepare('SELECT * FROM bindings WHERE iot_id = ? ORDER BY owned DESC, seq').all(iotId) as BindingRow[];
+  }
+
+  countBindingsOfAccount(accountId: number): number {
+    return (this.db.prepare('SELECT COUNT(*) AS n FROM bindings WHERE account_id = ?').get(accountId) as { n: number }).n;
+  }
+
+  bindingsOfAccount(accountId: number, offset: number, limit: number): BindingRow[] {
+    return this.db
+      .prepare('SELECT * FROM bindings WHERE account_id = ? ORDER BY seq LIMIT ? OFFSET ?')
+      .all(accountId, limit, offset) as BindingRow[];
+  }
+
+  insertBinding(b: Omit<BindingRow, 'seq'>): void {
+    this.db
+      .prepare('INSERT INTO bindings (iot_id, account_id, owned, nick_name, bound_at) VALUES (?, ?, ?, ?, ?)')
+      .run(b.iot_id, b.account_id, b.owned, b.nick_name, b.bound_at);
+  }
+
+  deleteBinding(iotId: string, accountId: number): void {
+    this.db.prepare('DELETE FROM bindings WHERE iot_id = ? AND account_id = ?').run(iotId, accountId);
+  }
+
+  deleteBindingsOfDevice(iotId: string): void {
+    this.db.prepare('DELETE FROM bindings WHERE iot_id = ?').run(iotId);
+  }
+
+  setNickName(iotId: string, accountId: number, nickName: string): void {
+    this.db.prepare('UPDATE bindings SET nick_name = ? WHERE iot_id = ? AND account_id = ?').run(nickName, iotId, accountId);
+  }
+
+  /** Whether two accounts share at least one device. */
+  shareADevice(a: number, b: number): boolean {
+    return (
+      this.db
+        .prepare('SELECT 1 FROM bindings x JOIN bindings y ON x.iot_id = y.iot_id WHERE x.account_id = ? AND y.account_id = ? LIMIT 1')
+        .get(a, b) !== undefined
+    );
+  }
+
+  // Share keys
+
+  insertShareKey(k: ShareKeyRow): void {
+    this.db
+      .prepare('INSERT INTO share_keys (key_hash, account_id, iot_ids, created_at, expires_at, used_at) VALUES (?, ?, ?, ?, ?, ?)')
+      .run(k.key_hash, k.account_id, k.iot_ids, k.created_at, k.expires_at, k.used_at);
+  }
+
+  shareKey(keyHash: string): ShareKeyRow | undefined {
+    return this.db.prepare('SELECT * FROM share_keys WHERE key_hash = ?').get(keyHash) as ShareKeyRow | undefined;
+  }
+
+  markShareKeyUsed(keyHash: string, at: number): void {
+    this.db.prepare('UPDATE share_keys SET used_at = ? WHERE key_hash = ?').run(at, keyHash);
+  }
+
+  // Scenes
+
+  insertScene(s: Omit<SceneRow, 'seq'>): void {
+    this.db
+      .prepare('INSERT INTO scenes (id, account_id, body, created_at, updated_at) VALUES (?, ?, ?, ?, ?)')
+      .run(s.id, s.account_id, s.body, s.created_at, s.updated_at);
+  }
+
+  scene(id: string): SceneRow | undefined {
+    return this.db.prepare('SELECT * FROM scenes WHERE id = ?').get(id) as SceneRow | undefined;
+  }
+
+  allScenes(): SceneRow[] {
+    return this.db.prepare('SELECT * FROM scenes ORDER BY seq').all() as SceneRow[];
+  }
+
+  countScenesOfAccount(accountId: number): number {
+    return (this.db.prepare('SELECT COUNT(*) AS n FROM scenes WHERE account_id = ?').get(accountId) as { n: number }).n;
+  }
+
+  scenesOfAccount(accountId: number, offset: number, limit: number): SceneRow[] {
+    return this.db
+      .prepare('SELECT * FROM scenes WHERE account_id = ? ORDER BY seq LIMIT ? OFFSET ?')
+      .all(accountId, limit, offset) as SceneRow[];
+  }
+
+  updateSceneBody(id: string, body: string, updatedAt: number): void {
+    this.db.prepare('UPDATE scenes SET body = ?, updated_at = ? WHERE id = ?').run(body, updatedAt, id);
+  }
+
+  deleteScene(id: string): void {
+    this.db.prepare('DELETE FROM scenes WHERE id = ?').run(id);
+  }
+
+  // Settings
+
+  setting(key: string): string | undefined {
+    const row = this.db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as { value: string } | undefined;
+    return row?.value;
+  }
+
+  setSetting(key: string, value: string | null): void {
+    if (value === null) this.db.prepare('DELETE FROM settings WHERE key = ?').run(key);
+    else this.db.prepare('INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(key, value);
+  }
+}
