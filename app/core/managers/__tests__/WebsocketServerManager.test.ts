@@ -1,4 +1,5 @@
 import { create, resetRegistrationForTests } from '../../store';
+import type { DevSocketSetting } from '../../types/settings';
 import { WebsocketServerManager, type ThemeSocket } from '../WebsocketServerManager';
 import { appConfigurationModel, basic, INITIAL_MAIN_COLOR, themeModel, updateTheme } from '../../../ui/theme';
 
@@ -13,10 +14,10 @@ class FakeSocket implements ThemeSocket {
   }
 }
 
-const ON = { host: '192.168.1.20', port: '8085', url: 'ws://192.168.1.20:8085' };
-const OFF = { host: null, port: '8085', url: null };
+const ON: DevSocketSetting = { host: '192.168.1.20', port: '8085', url: 'ws://192.168.1.20:8085' };
+const OFF: DevSocketSetting = { host: null, port: '8085', url: null };
 
-function connected(setting = ON) {
+function connected(setting: DevSocketSetting = ON) {
   const sockets: Array<{ url: string; socket: FakeSocket }> = [];
   const manager = new WebsocketServerManager({
     setting,
