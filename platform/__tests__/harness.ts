@@ -156,6 +156,8 @@ export async function configureDevice(client: SdkClient, productKey: string, mod
   return final.data.iot_id!;
 }
 
-export function isReport(iotId: string) {
-  return (e: PlatformEvent) => e.type === 'bind_push_data' && e.topic === '/thing/properties' && e.data.iotId === iotId;
+/** A property report of the device; with `item`, only one that carries that property. */
+export function isReport(iotId: string, item?: string) {
+  return (e: PlatformEvent) =>
+    e.type === 'bind_push_data' && e.topic === '/thing/properties' && e.data.iotId === iotId && (item === undefined || item in e.data.items);
 }
