@@ -1,6 +1,85 @@
+import type { AxiosError, AxiosInstance, AxiosResponse, Method } from 'axios';
 import { BaseManager } from './BaseManager';
+import LogManager from './LogManager';
+import { createAction } from '../store/helpers';
+import { createLogger } from '../helpers/logger';
+import { instance, type RestAnswer } from '../api/restClient';
+import { LogTypes } from '../types/log';
+import I18n from '../../ui/i18n';
 
-/** Stub: account REST client; comes with the bridge work. */
-export class NetworkRequestManager extends BaseManager {}
+const logger = createLogger('rest');
+
+type RestMethod = 'GET' | 'POST' | 'PUT';
+type Body = Record<string, unknown>;
+
+/** The three request operations; each completes with the body of a 200 answer, else with nothing. */
+export interface RestRequest {
+  get<T = RestAnswer>(url: string, params?: Body): Promise<T | undefined>;
+  post<T = RestAnswer>(url: string, body: Body): Promise<T | undefined>;
+  put<T = RestAnswer>(url: string, body: Body): Promise<T | undefined>;
+}
+
+/** Tells apart the failures the shared client has already shown. */
+const FAILED = Symbol('rest failure');
+
+/**
+ * The account REST client: logs every request and answer (secrets shielded by the log) and turns
+ * every failure into the network dialog. Callers never see an exception.
+ */
+export class NetworkRequestManager extends BaseManager {
+  readonly client: AxiosInstance;
+  readonly request: RestRequest;
+
+  constructor(client: AxiosInstance = instance) {
+    super();
+    this.client = client;
+    // One failure road for every call of the shared client: a dialog, and the call goes on with nothing.
+    client.interceptors.response.use(undefined, (error: AxiosError) => {
+      const method = error.config?.method?.toUpperCase() ?? '';
+      logger.warn(`${method} ${error.config?.url ?? ''} failed`, error.code ?? '', error.response?.status ?? error.message);
+      this.showNetworkDialog();
+      return FAILED;
+    });
+    this.request = {
+      get: (url, params) => this.send('GET', url, params),
+      post: (url, body) => this.send('POST', url, body),
+      put: (url, body) => this.send('PUT', url, body),
+    };
+  }
+
+  private async send<T>(method: RestMethod, url: string, payload: Body | undefined): Promise<T | undefined> {
+    const params = payload ?? {};
+    let shown = false;
+    LogManager.log({ url, params, method }, LogTypes.api.request);
+    try {
+      const answer = await this.client.request<T, AxiosResponse<T> | typeof FAILED>({
+        method: method as Method,
+        url,
+        ...(method === 'GET' ? { params } : { data: params }),
+      });
+      // Only a 200 carries a body the callers can read; another success shows nothing.
+      shown = answer === FAILED;
+      const response = answer !== FAILED && answer.status === 200 ? answer.data : undefined;
+      LogManager.log(method === 'PUT' ? { url, response, method } : { url, response }, LogTypes.api.response);
+      return response;
+    } catch (error) {
+      const description = error instanceof Error ? error.message : String(error);
+      logger.warn(`${method} ${url} could not be handled`, description);
+      LogManager.log({ url, error: description, method }, LogTypes.api.response);
+      if (!shown) this.showNetworkDialog();
+      return undefined;
+    }
+  }
+
+  private showNetworkDialog(): void {
+    const dispatch = this.dispatch;
+    if (!dispatch) {
+      logger.warn('network failure before the app could show it');
+      return;
+    }
+    dispatch(createAction('app/updateDialogConfig')({ dialogConfig: { text: I18n.t('NoNetwork_Prompt_NetworkError') } }));
+    dispatch(createAction('app/updateDialogStatus')({ dialogVisible: true }));
+  }
+}
 
 export default new NetworkRequestManager();

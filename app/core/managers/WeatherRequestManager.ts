@@ -1,8 +1,131 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { BaseManager } from './BaseManager';
+import ErrorCodeManager from './ErrorCodeManager';
+import LogManager from './LogManager';
+import { ilop, requestPermissions } from '../native';
+import { settings } from '../config/settings';
+import { createAction } from '../store/helpers';
+import { createLogger } from '../helpers/logger';
+import type { CloudAnswer } from '../types/ilop';
 
-/** Stub until the position and weather requests land. */
+const logger = createLogger('weather');
+
+export const WEATHER_TIMEOUT_MS = 20000;
+/** "ErrorCode_A2333": no position (location refused, or the phone could not tell). */
+export const NO_POSITION_ERROR_CODE = -2333;
+/** "ErrorCode_A1001": the weather request failed. */
+export const WEATHER_FAILED_ERROR_CODE = -1001;
+
+const PERMISSIONS = ['storage', 'location', 'camera'] as const;
+
+/** The realtime weather body as the app reads it; `status` "ok" marks an answer it accepts. */
+export interface WeatherAnswer {
+  status: string;
+  result?: { status: string; temperature: number; pm25: number; skycon: string };
+}
+
+/** The position handed to the `app` model. */
+export interface AppLocation {
+  longitude: number;
+  latitude: number;
+}
+
+export interface WeatherRequest {
+  /** The whole HTTP answer when its body says "ok", otherwise nothing. Never fails. */
+  get(path: string): Promise<AxiosResponse<WeatherAnswer> | undefined>;
+}
+
+/**
+ * Asks for the app's permissions, reads the phone's position for the `app` model, opens the log
+ * database once storage may be used, and carries the weather service's client.
+ */
 export class WeatherRequestManager extends BaseManager {
-  getPosition(): void {}
+  readonly isAndroid = true;
+  readonly client: AxiosInstance;
+  readonly request: WeatherRequest;
+
+  constructor(client?: AxiosInstance) {
+    super();
+    this.client = client ?? axios.create({ baseURL: settings.weatherUrl, timeout: WEATHER_TIMEOUT_MS });
+    this.request = { get: (path) => this.getWeather(path) };
+  }
+
+  /** Returns at once; the answer arrives as "app/getLocation". */
+  getPosition(): void {
+    void this.requestLocationPermission();
+  }
+
+  async requestLocationPermission(): Promise<void> {
+    let grants: unknown;
+    try {
+      grants = await requestPermissions([...PERMISSIONS]);
+    } catch (error) {
+      logger.warn('permission request failed', describe(error));
+      return;
+    }
+    const granted = (name: (typeof PERMISSIONS)[number]) =>
+      grants === true || (isRecord(grants) && grants[name] === 'granted');
+
+    if (granted('location')) this.updateAndroidPosition();
+    else this.showErrorCode(NO_POSITION_ERROR_CODE);
+    // The camera grant is for the QR scanner later on.
+    if (granted('storage')) await LogManager.setupDatabase();
+  }
+
+  updateAndroidPosition(): void {
+    try {
+      ilop.getGeoLocation((answer: CloudAnswer<{ lat: number; lon: number }>) => this.onPosition(answer));
+    } catch (error) {
+      logger.warn('position request failed', describe(error));
+      this.showErrorCode(NO_POSITION_ERROR_CODE);
+    }
+  }
+
+  private onPosition(answer: CloudAnswer<{ lat: number; lon: number }> | undefined): void {
+    const position = answer?.result;
+    // An answer without a usable position would send the weather request to "undefined,undefined".
+    if (answer?.error || !position || !isCoordinate(position.lat) || !isCoordinate(position.lon)) {
+      logger.warn('no position', answer?.error?.code ?? 'answer without coordinates');
+      this.showErrorCode(NO_POSITION_ERROR_CODE);
+      return;
+    }
+    const location: AppLocation = { longitude: position.lon, latitude: position.lat };
+    if (!this.dispatch) {
+      logger.warn('position arrived before the app could take it');
+      return;
+    }
+    this.dispatch(createAction('app/getLocation')({ location }));
+  }
+
+  private async getWeather(path: string): Promise<AxiosResponse<WeatherAnswer> | undefined> {
+    try {
+      const response = await this.client.get<WeatherAnswer>(path);
+      if (response.data?.status === 'ok') return response;
+      logger.warn('weather answer not accepted, status:', response.data?.status);
+      return undefined;
+    } catch (error) {
+      // The address carries the service's access token: report the failure, not the request.
+      logger.warn('weather request failed', axios.isAxiosError(error) ? (error.code ?? error.response?.status) : describe(error));
+      this.showErrorCode(WEATHER_FAILED_ERROR_CODE);
+      return undefined;
+    }
+  }
+
+  private showErrorCode(code: number): void {
+    ErrorCodeManager.renderErrorCode(code);
+  }
+}
+
+function isCoordinate(value: unknown): boolean {
+  return value !== null && value !== '' && Number.isFinite(Number(value));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 export default new WeatherRequestManager();

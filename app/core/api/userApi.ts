@@ -1,0 +1,62 @@
+/**
+ * The account REST functions. Each is one request of a fixed method and path through the account
+ * REST client (or, for the weather, the weather client) and completes with its result: the body of
+ * a 200 answer, else nothing. None of them fails.
+ */
+import NetworkRequestManager from '../managers/NetworkRequestManager';
+import WeatherRequestManager from '../managers/WeatherRequestManager';
+import type { RestAnswer } from './restClient';
+
+/** The account service's user record. */
+export interface UserRecord {
+  phone?: string;
+  username?: string;
+  identityid?: string;
+  [field: string]: unknown;
+}
+
+/** A member's name, by platform identity id. */
+export interface UserName {
+  identityid: string;
+  username: string;
+}
+
+export function getUserInfo() {
+  return NetworkRequestManager.request.get<RestAnswer<UserRecord>>('user/info');
+}
+
+export function editUserInfo(body: { username: string }) {
+  return NetworkRequestManager.request.put<RestAnswer<UserRecord>>('user/info', body);
+}
+
+export function updatePassword(body: { old_password: string; password: string }) {
+  return NetworkRequestManager.request.post<RestAnswer>('reset_password', body);
+}
+
+export function getUserList(body: { identityids: string[] }) {
+  return NetworkRequestManager.request.post<RestAnswer<UserName[]>>('user/info/by/identityids', body);
+}
+
+/** Links the platform identity to the account; the answer is not looked at. */
+export function identityIdLink(body: { identityid: string }) {
+  return NetworkRequestManager.request.put<RestAnswer>('user/info', body);
+}
+
+export function bindDevice(body: Record<string, unknown>) {
+  return NetworkRequestManager.request.post<RestAnswer>('device/bind', body);
+}
+
+/** `path` is "/{longitude},{latitude}/realtime.json". */
+export function weahterInfo(path: string) {
+  return WeatherRequestManager.request.get(path);
+}
+
+export const userApi = {
+  getUserInfo,
+  editUserInfo,
+  updatePassword,
+  getUserList,
+  identityIdLink,
+  bindDevice,
+  weahterInfo,
+};
