@@ -1,9 +1,598 @@
 import { BaseManager } from './BaseManager';
+import DialogManager from './DialogManager';
+import ErrorCodeManager from './ErrorCodeManager';
+import LogManager from './LogManager';
+import { publicInterfaceData } from '../config/publicInterfaceData';
+import { createAction } from '../store';
+import { createLogger } from '../helpers/logger';
+import { shielded } from '../api/shield';
+import { checkAnswer, isRecord } from '../bridge/cloudAnswer';
+import {
+  DEVICE_LIST_PATH,
+  firstDeviceListPage,
+  nextDeviceListPage,
+  readPageRequest,
+  readPageResult,
+  type DeviceBindingRecord,
+} from '../bridge/deviceListPaging';
+import {
+  BridgeLogType,
+  accountRequestEntries,
+  accountResponseActions,
+  cloudActionName,
+  nativeResponseEntry,
+  requestEntry,
+  responseEntry,
+} from '../bridge/logEntries';
+import { sortNotification } from '../bridge/notification';
+import type { CloudAnswer, CloudError, IlopModule } from '../types/ilop';
+import type { CloudApiEntry, CloudApiTable } from '../types/cloudApi';
+import type { NetworkConfigEvent } from '../types/events';
 
-/** Stub until the native bridge lands. */
+const log = createLogger('sdk bridge');
+
+/** Code of an SDK answer that is never shown to the user. */
+export const SILENT_ERROR_CODE = -10000;
+/** Answers of a scanned share code show at most one dialog in this time. */
+export const SHARE_SCAN_GATE_MS = 2000;
+/** After a report of a newly bound device, the device list is fetched again this much later. */
+export const NEW_DEVICE_RELOAD_DELAY_MS = 500;
+/** The sign-in spinner closes by itself when no answer has taken it down by then. */
+export const LOADING_TIME_LIMIT_MS = 20000;
+
+const SHARE_SCAN_PATH = '/uc/scanBindByShareQrCode';
+const RENAME_PATH = '/uc/setDeviceNickName';
+const PROPERTY_WRITE_PATH = '/thing/properties/set';
+
+/** The event emitter over the native module, as the shell's seam offers it. */
+export interface NotificationEmitter {
+  addListener(event: 'notification', listener: (body: unknown) => void): { remove(): void };
+}
+
+/** The device store calls the bridge makes (`mobxStore.DeviceStatusManagerStore`). */
+export interface DeviceStoreCalls {
+  getDeviceListInfoAndOnline(records: DeviceBindingRecord[]): void;
+  updateDeviceName(params: { iotId: string; nickName: string }): void;
+  updateDeviceOnlineStatus(statusData: { iotId: string; status: { value: number } }): void;
+  updateDeviceStatus(values: Record<string, unknown>, iotId: string): void;
+}
+
+/** What the bridge reaches outside itself; the registry's instances unless a test hands its own. */
+export interface NetWorkSdkPeers {
+  native(): { ilop: IlopModule | undefined; ilopEvents: NotificationEmitter | undefined };
+  table: CloudApiTable;
+  logs: { log(content: unknown, type: string): void };
+  errors: { renderErrorCode(code: number | null | undefined): void };
+  dialogs: { showLoadingRequest(timeLimitMs: number): number; endLoadingRequest(ticket: number): boolean };
+  properties: { getCorrespondIotIdDeviceStatus(iotIds: readonly string[]): void };
+  now(): number;
+}
+
+// The seam is required when the manager is built, not when this file loads, so the registry can
+// load before the shell; other managers are read at call time because they import one another.
+const registryPeers: NetWorkSdkPeers = {
+  native() {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('../native') as ReturnType<NetWorkSdkPeers['native']>;
+  },
+  table: publicInterfaceData,
+  get logs() {
+    return LogManager;
+  },
+  get errors() {
+    return ErrorCodeManager;
+  },
+  get dialogs() {
+    return DialogManager;
+  },
+  // Required at call time: the device store behind it loads the registry, which loads this file.
+  get properties() {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./DeviceStatusManager') as { default: NetWorkSdkPeers['properties'] }).default;
+  },
+  now: () => Date.now(),
+};
+
+export type AnswerCallback = (answer: CloudAnswer) => void;
+export type SceneCallback = (error: CloudError | undefined, result: any) => void;
+export type ResultCallback = (result: any) => void;
+
+const noop = (): void => {};
+
+const storageSignUpInfo = createAction<{ account: string; password: string; area?: string }>(
+  'userManager/storageSignUpInfo',
+);
+const loginInAnswer = createAction<{ res: CloudAnswer; params: { account: string } }>('userManager/loginIn');
+const signUpAnswer = createAction<CloudAnswer>('userManager/signUp');
+const resetPasswordAnswer = createAction<CloudAnswer>('userManager/resetPassword');
+const verifyCodeAnswer = createAction<CloudAnswer>('userManager/getVerifyCode');
+const checkUserStatus = createAction<CloudAnswer>('userManager/checkUserStatus');
+const loginOutAction = createAction('userManager/loginOut');
+const restartNetwork = createAction<boolean>('networkConfigurationManager/restartNetwork');
+const addSql = createAction<NetworkConfigEvent>('networkConfigurationManager/addSql');
+const networkConfiguration = createAction<NetworkConfigEvent>('networkConfigurationManager/networkConfiguration');
+const updateLocalDeviceTimer = createAction<number>('sdk/updateLocalDeviceTimer');
+
+/** One request of `publicInterface`, with the values it was sent with. */
+interface CloudRequest {
+  entry: CloudApiEntry;
+  action: string;
+  params: Record<string, unknown>;
+  backPage: boolean;
+  /** The device-list fetch this request belongs to. */
+  fetch: number;
+  callback: AnswerCallback | undefined;
+}
+
+function ownParams(params: unknown): Record<string, unknown> {
+  return isRecord(params) ? { ...params } : {};
+}
+
+/**
+ * The one bridge to the native IoT-platform SDK: account calls, network configuration, cloud
+ * calls with the paging of the device list, the scene calls and the routing of pushed events.
+ */
 export class NetWorkSdkManager extends BaseManager {
-  checkLoginStatus(): void {}
-  getDeviceStatus(): void {}
+  bridge: IlopModule | undefined;
+  bridgeEmitter: NotificationEmitter | false;
+  SDK: { Bridge: IlopModule | undefined; BridgeEmitter: NotificationEmitter | false };
+  /** Device records gathered over the pages of the current device-list fetch. */
+  deviceList: DeviceBindingRecord[] = [];
+  deviceDataListener: Record<string, (data: unknown) => void> = {};
+  customNotificationCallback: ((event: unknown) => void) | undefined = undefined;
+  /** Gates the error dialog of scanned share codes. */
+  firstTimeScan: number;
+
+  private readonly peers: NetWorkSdkPeers;
+  // Each reload from page 1 starts a new fetch; pages of an older one no longer page or reach the store.
+  private deviceListFetch = 0;
+  private notificationSubscription: { remove(): void } | undefined;
+
+  constructor(peers: NetWorkSdkPeers = registryPeers) {
+    super();
+    this.peers = peers;
+    let native: ReturnType<NetWorkSdkPeers['native']> | undefined;
+    try {
+      native = peers.native();
+    } catch (error) {
+      log.error('the native SDK module is not available', error);
+    }
+    this.bridge = native?.ilop;
+    this.bridgeEmitter = native?.ilopEvents ?? false;
+    this.SDK = { Bridge: this.bridge, BridgeEmitter: this.bridgeEmitter };
+    this.firstTimeScan = peers.now();
+  }
+
+  // ---- account calls ------------------------------------------------------------------------
+
+  loginIn(account: string, password: string, area?: string): void {
+    this.writeLog(accountRequestEntries.loginIn(account, password, area), BridgeLogType.request);
+    const ticket = this.peers.dialogs.showLoadingRequest(LOADING_TIME_LIMIT_MS);
+    const onAnswer = (raw: unknown) => {
+      const answer = this.acceptAnswer(accountResponseActions.loginIn, raw);
+      if (answer) {
+        this.errorDialog(answer.error);
+        // The receiving effect takes the spinner down on success; every other road ends it here.
+        if (answer.error) this.peers.dialogs.endLoadingRequest(ticket);
+        this.put(loginInAnswer({ res: answer, params: { account } }));
+      } else {
+        this.peers.dialogs.endLoadingRequest(ticket);
+      }
+    };
+    const sent = this.callNative('login_in', (sdk) =>
+      area ? sdk.login_in(account, password, area, onAnswer) : sdk.login_in(account, password, onAnswer),
+    );
+    if (!sent) this.peers.dialogs.endLoadingRequest(ticket);
+  }
+
+  signUp(account: string, password: string, verifyCode: string, area?: string): void {
+    this.createAccountCall('signUp', account, password, verifyCode, area);
+  }
+
+  resetPassword(account: string, password: string, verifyCode: string, area?: string): void {
+    this.createAccountCall('resetPassword', account, password, verifyCode, area);
+  }
+
+  getVerifyCode(account: string, flag: string, area?: string): void {
+    this.writeLog(accountRequestEntries.getVerifyCode(account, flag, area), BridgeLogType.request);
+    const onAnswer = (raw: unknown) => {
+      const answer = this.acceptAnswer(accountResponseActions.getVerifyCode, raw);
+      if (!answer) return;
+      this.errorDialog(answer.error);
+      this.put(verifyCodeAnswer(answer));
+    };
+    this.callNative('get_verify_code', (sdk) =>
+      area ? sdk.get_verify_code(account, flag, area, onAnswer) : sdk.get_verify_code(account, flag, onAnswer),
+    );
+  }
+
+  checkLoginStatus(): void {
+    this.writeLog(accountRequestEntries.checkLoginStatus(), BridgeLogType.request);
+    this.callNative('check_login_status', (sdk) =>
+      sdk.check_login_status((raw) => {
+        // No dialog here: the receiving effect decides which codes keep the login.
+        const answer = this.acceptAnswer(accountResponseActions.checkLoginStatus, raw);
+        if (answer) this.put(checkUserStatus(answer));
+      }),
+    );
+  }
+
+  loginOut(): void {
+    this.writeLog(accountRequestEntries.loginOut(), BridgeLogType.request);
+    this.callNative('login_out', (sdk) =>
+      sdk.login_out((raw) => this.writeLog(responseEntry(accountResponseActions.loginOut, raw), BridgeLogType.response)),
+    );
+    // The app counts the user as signed out whatever the SDK answers.
+    this.put(loginOutAction());
+  }
+
+  // ---- network configuration and settings ---------------------------------------------------
+
+  startNetworkConfig(wifiName: string, password: string, deviceInfo: any, modeFlag: 'aws' | 'ap'): void {
+    this.writeLog(accountRequestEntries.startNetworkConfig(wifiName, password, deviceInfo, modeFlag), BridgeLogType.request);
+    this.put(restartNetwork(modeFlag === 'ap'));
+    this.callNative('start_network_config', (sdk) => sdk.start_network_config(wifiName, password, deviceInfo, modeFlag));
+  }
+
+  stopNetworkConfig(): void {
+    this.writeLog(accountRequestEntries.stopNetworkConfig(), BridgeLogType.request);
+    this.callNative('stop_network_config', (sdk) => sdk.stop_network_config());
+  }
+
+  /** Opens the phone's permission settings page; not logged. */
+  AndroidLoadPageSetting(): void {
+    this.callNative('startPermissionActivity', (sdk) => sdk.startPermissionActivity());
+  }
+
+  /** Asks the SDK for the position and only writes the answer to the console. */
+  getGeolocation(): void {
+    this.callNative('getGeoLocation', (sdk) => sdk.getGeoLocation((answer) => log.info('position', answer)));
+  }
+
+  /** Every error but -10000 becomes a dialog; no error (or -10000) runs `otherwise`. */
+  errorDialog(error: CloudError | null | undefined, otherwise: () => void = noop): void {
+    if (error !== null && error !== undefined && error.code !== SILENT_ERROR_CODE) {
+      if (error.code !== undefined && typeof error.code !== 'number') {
+        log.warn('an error whose code is not a number is not shown', shielded(error));
+        return;
+      }
+      this.peers.errors.renderErrorCode(error.code);
+      return;
+    }
+    otherwise();
+  }
+
+  // ---- cloud calls --------------------------------------------------------------------------
+
+  /**
+   * The general road of a cloud call: the caller has written the entry's params (and `backPage`
+   * for a rename). The answer is dispatched to the entry's method with the params it was sent with.
+   */
+  publicInterface(entry: CloudApiEntry, callback?: AnswerCallback): void {
+    const params = ownParams(entry.params);
+    let fetch = this.deviceListFetch;
+    if (entry.path === DEVICE_LIST_PATH && params.pageNo === 1) {
+      this.deviceListFetch += 1;
+      fetch = this.deviceListFetch;
+    }
+    this.sendCloudRequest({
+      entry,
+      action: cloudActionName(entry.path),
+      params,
+      backPage: entry.backPage === true,
+      fetch,
+      callback: typeof callback === 'function' ? callback : undefined,
+    });
+  }
+
+  private sendCloudRequest(request: CloudRequest): void {
+    const { entry, action, params } = request;
+    this.writeLog(requestEntry(action, params, entry.version), BridgeLogType.request);
+    this.callNative('public_interface', (sdk) =>
+      sdk.public_interface(entry.path, entry.version, params, (raw) => this.onCloudAnswer(request, raw)),
+    );
+  }
+
+  private onCloudAnswer(request: CloudRequest, raw: unknown): void {
+    const { entry, params, backPage, callback } = request;
+    const answer = this.acceptAnswer(request.action, raw);
+    if (answer) {
+      if (entry.path !== SHARE_SCAN_PATH) {
+        this.errorDialog(answer.error);
+      } else {
+        const now = this.peers.now();
+        if (now - this.firstTimeScan > SHARE_SCAN_GATE_MS) {
+          this.firstTimeScan = now;
+          this.errorDialog(answer.error);
+        }
+      }
+      let deliver = true;
+      if (!answer.error) {
+        if (entry.path === DEVICE_LIST_PATH) deliver = this.pageDeviceList(request, answer.result);
+        else if (entry.path === RENAME_PATH) this.renameInStore(params);
+      }
+      if (deliver) {
+        const model = entry.path === PROPERTY_WRITE_PATH ? 'sdk' : 'userManager';
+        const payload = backPage ? { res: answer, params, backPage } : { res: answer, params };
+        this.put({ type: `${model}/${entry.method}`, payload });
+      }
+    }
+    // The scanner enables scanning again on any answer, also one that was dropped.
+    if (callback) {
+      try {
+        callback(raw as CloudAnswer);
+      } catch (error) {
+        log.error(`the callback of ${request.action} failed`, error);
+      }
+    }
+  }
+
+  /** One page of the device list; false when the page was malformed and must not be dispatched. */
+  private pageDeviceList(request: CloudRequest, result: unknown): boolean {
+    const pageRequest = readPageRequest(request.params);
+    const page = readPageResult(result);
+    if (typeof pageRequest === 'string' || typeof page === 'string') {
+      log.warn(`device list page dropped: ${typeof pageRequest === 'string' ? pageRequest : page}`);
+      return false;
+    }
+    if (request.fetch !== this.deviceListFetch) {
+      log.info(`page ${pageRequest.pageNo} of an earlier device-list fetch; a newer one runs`);
+      return true;
+    }
+    if (pageRequest.pageNo === 1) this.deviceList = [];
+    this.deviceList = this.deviceList.concat(page.data);
+    const next = nextDeviceListPage(pageRequest, page);
+    if (next) {
+      const shared = this.peers.table.getDeviceList;
+      shared.params = next;
+      // Requested before this page's answer is dispatched.
+      this.sendCloudRequest({ ...request, entry: shared, params: { ...next }, backPage: false, callback: undefined });
+      return true;
+    }
+    const devices = this.deviceList.slice();
+    const store = this.deviceStore();
+    if (store) store.getDeviceListInfoAndOnline(devices);
+    this.peers.properties.getCorrespondIotIdDeviceStatus(devices.map((record) => record.iotId));
+    return true;
+  }
+
+  private renameInStore(params: Record<string, unknown>): void {
+    const { iotId, nickName } = params;
+    if (typeof iotId !== 'string' || typeof nickName !== 'string') {
+      log.warn('a rename answer whose request has no iot id or name; the store keeps the old name');
+      return;
+    }
+    this.deviceStore()?.updateDeviceName({ iotId, nickName });
+  }
+
+  // ---- scene calls: answer through callbacks, dispatch nothing -------------------------------
+
+  getSceneList(extraParams: Record<string, unknown>, callback: SceneCallback = noop): void {
+    const entry = this.peers.table.getAllScenesList;
+    entry.params = { ...entry.params, ...extraParams };
+    this.sceneCall(entry, { logRequest: false, dialog: false }, (answer) => callback(answer.error, answer.result));
+  }
+
+  getTimingListDetailInfoById(sceneId: string, callback: SceneCallback = noop): void {
+    const entry = this.peers.table.getSceneInfo(sceneId);
+    this.sceneCall(entry, { logRequest: false, dialog: false }, (answer) => callback(answer.error, answer.result));
+  }
+
+  createTimingScene(entry: CloudApiEntry, callback: SceneCallback = noop): void {
+    this.sceneCall(entry, { logRequest: true, dialog: false }, (answer) => callback(answer.error, answer.result));
+  }
+
+  updateTimingScene(entry: CloudApiEntry, callback: SceneCallback = noop): void {
+    this.sceneCall(entry, { logRequest: true, dialog: true }, (answer) => callback(answer.error, answer.result));
+  }
+
+  deleteTimingScene(entry: CloudApiEntry, callback: SceneCallback = noop): void {
+    this.sceneCall(entry, { logRequest: true, dialog: true }, (answer) => callback(answer.error, answer.result));
+  }
+
+  getAllScenesList(entry: CloudApiEntry, callback: ResultCallback = noop): void {
+    this.sceneCall(entry, { logRequest: false, dialog: false }, (answer) => callback(answer.result));
+  }
+
+  getDelayCloseScenesListDetailInfo(entry: CloudApiEntry, callback: ResultCallback = noop): void {
+    this.sceneCall(entry, { logRequest: false, dialog: true }, (answer) => callback(answer.result));
+  }
+
+  createDelayCloseScene(entry: CloudApiEntry, callback: ResultCallback = noop): void {
+    this.sceneCall(entry, { logRequest: false, dialog: true }, (answer) => callback(answer.result));
+  }
+
+  updateDelayCloseScene(entry: CloudApiEntry, callback: ResultCallback = noop): void {
+    this.sceneCall(entry, { logRequest: false, dialog: true }, (answer) => callback(answer.result));
+  }
+
+  deleteDelayCloseScene(entry: CloudApiEntry, callback: ResultCallback = noop): void {
+    this.sceneCall(entry, { logRequest: false, dialog: true }, (answer) => callback(answer.result));
+  }
+
+  private sceneCall(
+    entry: CloudApiEntry,
+    options: { logRequest: boolean; dialog: boolean },
+    deliver: (answer: CloudAnswer) => void,
+  ): void {
+    const params = ownParams(entry.params);
+    if (options.logRequest) this.writeLog(requestEntry(entry.path, params, entry.version), BridgeLogType.request);
+    this.callNative('public_interface', (sdk) =>
+      sdk.public_interface(entry.path, entry.version, params, (raw) => {
+        const answer = this.acceptAnswer(entry.path, raw);
+        if (!answer) return;
+        if (options.dialog) this.errorDialog(answer.error);
+        try {
+          deliver(answer);
+        } catch (error) {
+          log.error(`the callback of ${entry.path} failed`, error);
+        }
+      }),
+    );
+  }
+
+  // ---- pushed events ------------------------------------------------------------------------
+
+  /** Installs the one routing listener for the SDK's `notification` events. */
+  getDeviceStatus(): void {
+    if (this.notificationSubscription) {
+      // A second listener would route every event twice.
+      log.warn('the notification listener is already installed');
+      return;
+    }
+    if (!this.SDK.BridgeEmitter) {
+      log.error('no native event emitter; device reports and configuration events are not received');
+      return;
+    }
+    this.notificationSubscription = this.SDK.BridgeEmitter.addListener('notification', (body) => {
+      try {
+        this.routeNotification(body);
+      } catch (error) {
+        log.error('routing a notification failed', error);
+      }
+    });
+  }
+
+  setCustomNotificationCallback(callback: (event: unknown) => void): void {
+    this.customNotificationCallback = callback;
+  }
+
+  cancelCustomNotificationCallback(): void {
+    this.customNotificationCallback = undefined;
+  }
+
+  addDeviceDataListener(key: string, listener: (data: unknown) => void): void {
+    this.deviceDataListener[key] = listener;
+  }
+
+  removeDeviceDataListener(key: string): void {
+    delete this.deviceDataListener[key];
+  }
+
+  sendDeviceDataToListener(data: unknown): void {
+    for (const listener of Object.values(this.deviceDataListener)) listener(data);
+  }
+
+  private routeNotification(body: unknown): void {
+    if (this.customNotificationCallback) {
+      this.customNotificationCallback(body);
+      return;
+    }
+    const routed = sortNotification(body);
+    switch (routed.kind) {
+      case 'malformed':
+        log.warn(`notification dropped: ${routed.reason}`, shielded(body));
+        return;
+      case 'otherTopic':
+        return;
+      case 'status':
+        this.writeLog(body, BridgeLogType.receiveStatus);
+        this.deviceStore()?.updateDeviceOnlineStatus(routed.data);
+        return;
+      case 'newDevice':
+        setTimeout(() => {
+          const entry = this.peers.table.getDeviceList;
+          entry.params = firstDeviceListPage();
+          this.publicInterface(entry);
+        }, NEW_DEVICE_RELOAD_DELAY_MS);
+        return;
+      case 'properties': {
+        this.writeLog(body, BridgeLogType.receiveProperties);
+        const now = this.peers.now();
+        this.deviceStore()?.updateDeviceStatus(routed.values, routed.iotId);
+        this.put(updateLocalDeviceTimer(now));
+        return;
+      }
+      case 'networkConfig':
+        this.writeLog(body, BridgeLogType.networkConfig);
+        this.put(addSql(routed.event));
+        this.put(networkConfiguration(routed.event));
+        return;
+    }
+  }
+
+  // ---- helpers ------------------------------------------------------------------------------
+
+  private createAccountCall(
+    op: 'signUp' | 'resetPassword',
+    account: string,
+    password: string,
+    verifyCode: string,
+    area?: string,
+  ): void {
+    this.writeLog(accountRequestEntries[op](account, password, verifyCode, area), BridgeLogType.request);
+    const ticket = this.peers.dialogs.showLoadingRequest(LOADING_TIME_LIMIT_MS);
+    // The account model keeps the password in memory for the automatic login after success.
+    this.put(storageSignUpInfo({ account, password, area }));
+    const onAnswer = (raw: unknown) => {
+      const answer = this.acceptAnswer(accountResponseActions[op], raw);
+      if (!answer) {
+        this.peers.dialogs.endLoadingRequest(ticket);
+        return;
+      }
+      this.errorDialog(answer.error);
+      // On success the automatic login raises its own spinner; the time limit covers a login
+      // that never starts.
+      if (answer.error) this.peers.dialogs.endLoadingRequest(ticket);
+      this.put(op === 'signUp' ? signUpAnswer(answer) : resetPasswordAnswer(answer));
+      if (op === 'signUp') this.writeLog(nativeResponseEntry('native.sign_up', raw), BridgeLogType.response);
+    };
+    const sent = this.callNative(op === 'signUp' ? 'sign_up' : 'reset_password', (sdk) => {
+      if (op === 'signUp') {
+        if (area) sdk.sign_up(account, password, verifyCode, area, onAnswer);
+        else sdk.sign_up(account, password, verifyCode, onAnswer);
+      } else if (area) sdk.reset_password(account, password, verifyCode, area, onAnswer);
+      else sdk.reset_password(account, password, verifyCode, onAnswer);
+    });
+    if (!sent) this.peers.dialogs.endLoadingRequest(ticket);
+  }
+
+  /** Logs the response entry; returns the answer, or null when it is malformed and dropped. */
+  private acceptAnswer(action: string, raw: unknown): CloudAnswer | null {
+    this.writeLog(responseEntry(action, raw), BridgeLogType.response);
+    const checked = checkAnswer(raw);
+    if (checked.ok) return checked.answer;
+    log.warn(`answer of ${action} dropped: ${checked.reason}`, shielded(raw));
+    return null;
+  }
+
+  /** Runs a native call; false when the module is missing or the call threw. */
+  private callNative(op: string, call: (sdk: IlopModule) => void): boolean {
+    const sdk = this.SDK.Bridge;
+    if (!sdk) {
+      log.error(`${op}: the native SDK module is not available`);
+      return false;
+    }
+    try {
+      call(sdk);
+      return true;
+    } catch (error) {
+      log.error(`${op} failed`, error);
+      return false;
+    }
+  }
+
+  private deviceStore(): DeviceStoreCalls | undefined {
+    const store = this.mobxStore?.DeviceStatusManagerStore as DeviceStoreCalls | undefined;
+    if (!store) log.error('the device store is not registered yet');
+    return store;
+  }
+
+  private writeLog(content: unknown, type: string): void {
+    try {
+      this.peers.logs.log(content, type);
+    } catch (error) {
+      log.error('writing the diagnostic log failed', error);
+    }
+  }
+
+  private put(action: { type: string; payload?: unknown }): void {
+    if (!this.dispatch) {
+      log.error(`${action.type} before the managers were registered; dropped`);
+      return;
+    }
+    this.dispatch(action);
+  }
 }
 
 export default new NetWorkSdkManager();

@@ -1,0 +1,64 @@
+/**
+ * Paging of the account's device list. Each answer pages by the numbers of its own request, never
+ * by the shared table entry, which a later reload may already have rewritten.
+ */
+import { isFiniteNumber, isRecord } from './cloudAnswer';
+
+export const DEVICE_LIST_PATH = '/uc/listBindingByAccount';
+export const DEVICE_LIST_PAGE_SIZE = 10;
+
+/** The params of a reload: the list always starts again at its first page. */
+export function firstDeviceListPage(): { pageNo: number; pageSize: number } {
+  return { pageNo: 1, pageSize: DEVICE_LIST_PAGE_SIZE };
+}
+
+export interface PageRequest {
+  pageNo: number;
+  pageSize: number;
+}
+
+/** One platform binding record; the device store reads these fields. */
+export interface DeviceBindingRecord {
+  iotId: string;
+  nickName?: string;
+  productKey?: string;
+  productName?: string;
+  status?: number;
+  [field: string]: unknown;
+}
+
+export interface PageResult {
+  data: DeviceBindingRecord[];
+  total: number;
+}
+
+export function readPageRequest(params: unknown): PageRequest | string {
+  if (!isRecord(params)) return 'the request has no params';
+  const { pageNo, pageSize } = params;
+  if (!isFiniteNumber(pageNo) || pageNo < 1) return 'the request pageNo is not a page number';
+  if (!isFiniteNumber(pageSize) || pageSize < 1) return 'the request pageSize is not a page size';
+  return { pageNo, pageSize };
+}
+
+export function readPageResult(result: unknown): PageResult | string {
+  if (!isRecord(result)) return 'the answer has no result';
+  const { data, total } = result;
+  if (!Array.isArray(data)) return 'the result data is not a list';
+  if (!isFiniteNumber(total)) return 'the result total is not a number';
+  if (!data.every((record) => isRecord(record) && typeof record.iotId === 'string')) {
+    return 'a device record has no iot id';
+  }
+  return { data: data as DeviceBindingRecord[], total };
+}
+
+/**
+ * The next page's params, or null when this page is the last. An empty page also ends the list,
+ * so a total that overstates the list cannot keep the fetch asking without end.
+ */
+export function nextDeviceListPage(request: PageRequest, page: PageResult): { pageNo: number; pageSize: number } | null {
+  if (page.data.length === 0) return null;
+  if (request.pageNo * request.pageSize < page.total) {
+    return { pageNo: request.pageNo + 1, pageSize: DEVICE_LIST_PAGE_SIZE };
+  }
+  return null;
+}
