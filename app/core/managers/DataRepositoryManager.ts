@@ -102,8 +102,8 @@ export class DataRepositoryManager extends BaseManager {
     try {
       return JSON.parse(text) as T;
     } catch (error) {
-      // Never print the text: it may be a secret.
-      logger.error(`stored value of ${key} is not JSON; read as null`, describe(error));
+      // Only the kind of failure: the parser's message quotes the text, which may be a secret.
+      logger.error(`stored value of ${key} is not JSON; read as null`, error instanceof Error ? error.name : 'parse error');
       return null;
     }
   }
