@@ -1,6 +1,52 @@
+import { mobxStoreHolder } from '../deviceStore';
+import type { DeviceStatusManagerStore } from '../deviceStore/DeviceStatusManagerStore';
+import { createLogger } from '../helpers/logger';
+import type { CloudAnswer, IlopModule } from '../types/ilop';
 import { BaseManager } from './BaseManager';
 
-/** Stub: per-device property reads; comes with the models work. */
-export class DeviceStatusManager extends BaseManager {}
+const log = createLogger('DeviceStatusManager');
+
+type PropertyReader = Pick<IlopModule, 'public_interface'>;
+
+// The native seam is looked up at call time, so this manager loads before the shell is present.
+function nativeModule(): PropertyReader {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('../native') as { ilop: PropertyReader }).ilop;
+}
+
+/** name -> {value, ...} as the cloud answers, flattened to name -> value. */
+export function flattenProperties(result: unknown): Record<string, unknown> | undefined {
+  if (result === null || typeof result !== 'object' || Array.isArray(result)) return undefined;
+  const values: Record<string, unknown> = {};
+  for (const [name, item] of Object.entries(result as Record<string, unknown>)) {
+    if (item !== null && typeof item === 'object' && 'value' in item) values[name] = (item as { value: unknown }).value;
+  }
+  return values;
+}
+
+/** Reads the properties of every listed device right after the device list reached the store. */
+export class DeviceStatusManager extends BaseManager {
+  bridge: () => PropertyReader = nativeModule;
+
+  get store(): DeviceStatusManagerStore {
+    return (this.mobxStore?.DeviceStatusManagerStore ?? mobxStoreHolder.DeviceStatusManagerStore) as DeviceStatusManagerStore;
+  }
+
+  getCorrespondIotIdDeviceStatus(iotIds: readonly string[]): void {
+    if (!Array.isArray(iotIds)) return;
+    for (const iotId of iotIds) {
+      this.bridge().public_interface('/thing/properties/get', '1.0.2', { iotId }, (answer: CloudAnswer) => {
+        // A failed read leaves the device's seeded data in place.
+        if (!answer || answer.error) return;
+        const values = flattenProperties(answer.result);
+        if (!values) {
+          log.warn('property read without a result record; dropped', iotId);
+          return;
+        }
+        this.store.getDeviceListStatus(values, iotId);
+      });
+    }
+  }
+}
 
 export default new DeviceStatusManager();

@@ -1,0 +1,111 @@
+/** `sdk`: opens device panels and the detail page for the device facade; command answers land here. */
+import type { ModelDefinition } from '../store';
+import { NavigationActions } from '../store';
+import { config } from '../config';
+import { createLogger } from '../helpers/logger';
+import { guarded, isRecord } from './modelTools';
+import { services } from './services';
+
+const log = createLogger('sdk model');
+
+export interface SdkState {
+  currentIotId: string;
+  currentDeviceName: string;
+  currentPushDataTimer: number;
+  currentProductKey: string;
+  currentUserCompetence: number;
+  mqttLoginInfo: Record<string, unknown>;
+  productKey: string;
+  deviceInfo: Record<string, unknown>;
+  deviceStatus: Record<string, unknown>;
+  linkMqttStatus: boolean;
+}
+
+export const sdkInitialState: SdkState = {
+  currentIotId: '',
+  currentDeviceName: '',
+  currentPushDataTimer: 0,
+  currentProductKey: '',
+  currentUserCompetence: 0,
+  mqttLoginInfo: {},
+  productKey: '',
+  deviceInfo: {},
+  deviceStatus: {},
+  linkMqttStatus: false,
+};
+
+const setField =
+  <K extends keyof SdkState>(field: K) =>
+  (state: SdkState, { payload }: { payload?: any }): SdkState => ({ ...state, [field]: payload });
+
+export const sdkModel: ModelDefinition<SdkState> = {
+  namespace: 'sdk',
+  state: sdkInitialState,
+  reducers: {
+    storageCurrentIotId: setField('currentIotId'),
+    storageCurrentDeviceName: setField('currentDeviceName'),
+    updateLocalDeviceTimer: setField('currentPushDataTimer'),
+    storageProductKey: setField('currentProductKey'),
+    storageCurrentUserCompetence: setField('currentUserCompetence'),
+    updateMqttLoginInfo: setField('mqttLoginInfo'),
+    updateProductKey: setField('productKey'),
+    updateDeviceInfo: setField('deviceInfo'),
+    setDefaultDeviceState: setField('deviceStatus'),
+    updateLocalDeviceStatus: (state, { payload }) =>
+      isRecord(payload) ? { ...state, deviceStatus: { ...state.deviceStatus, ...payload } } : state,
+    setLinkMqttStatus: setField('linkMqttStatus'),
+  },
+  effects: {
+    loadDevicePanel: guarded(log, 'loadDevicePanel', function* ({ payload }, { put }) {
+      if (!isRecord(payload) || typeof payload.key !== 'string') {
+        log.warn('panel asked for without a product key; dropped');
+        return;
+      }
+      yield put(NavigationActions.navigate({ routeName: `${payload.key}Panel`, params: { iotId: payload.iotId } }));
+    }),
+    *loadDeviceDetailPanel({ payload }, { put }) {
+      yield put(NavigationActions.navigate({ routeName: 'DeviceDetailScreen', params: { forDevicePanel: true } }));
+      yield put({ type: 'userManager/storageCurrentIotId', payload });
+    },
+    // The answer of every device command; the store already shows the new state.
+    *sendData() {},
+    *setDeviceStatus({ payload }, { put, select }) {
+      const data = payload?.data;
+      const iotId: string = yield select((state: { sdk: SdkState }) => state.sdk.currentIotId);
+      yield put({ type: 'deviceStatusManager/setDeviceStatus', payload: data });
+      if (!payload?.renderNoSend) return;
+      if (iotId.includes('ProductName_')) {
+        yield put({ type: 'updateLocalDeviceTimer', payload: Date.now() + 100 });
+        return;
+      }
+      const entry = config.publicInterfaceData.sendData;
+      entry.params = { iotId, items: data };
+      services.sdk().publicInterface(entry);
+    },
+    *getDeviceStatus({ payload }) {
+      // Flattens {name: {value}} and keeps it nowhere; nothing sends this.
+      if (!isRecord(payload)) return;
+      const values: Record<string, unknown> = {};
+      for (const [name, item] of Object.entries(payload)) values[name] = isRecord(item) ? item.value : undefined;
+      void values;
+    },
+  },
+};
+
+export interface MainScreenState {
+  refreshing: boolean;
+  listOffsetY: number;
+  maxPullDistance: number;
+  hasBeenPullData: boolean;
+}
+
+export const mainScreenModel: ModelDefinition<MainScreenState> = {
+  namespace: 'mainScreen',
+  state: { refreshing: false, listOffsetY: 0, maxPullDistance: 60, hasBeenPullData: false },
+  reducers: {
+    startLoading: (state) => ({ ...state, refreshing: true }),
+    stopLoading: (state) => ({ ...state, refreshing: false }),
+    updateListOffsetY: (state, { payload }) => (typeof payload === 'number' ? { ...state, listOffsetY: payload } : state),
+    hasBeenPullData: (state, { payload }) => ({ ...state, hasBeenPullData: Boolean(payload) }),
+  },
+};

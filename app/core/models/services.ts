@@ -1,0 +1,83 @@
+/**
+ * What the models use of other parts of the app, typed once. The managers are reached through
+ * the registry at call time (the registry and the models load each other); methods the managers
+ * offer are described here by the least interface the models need.
+ */
+import { Managers } from '../managers';
+import { mobxStoreHolder } from '../deviceStore';
+import type { DeviceStatusManagerStore } from '../deviceStore/DeviceStatusManagerStore';
+import type { CloudApiEntry } from '../types/cloudApi';
+import type { CloudAnswer } from '../types/ilop';
+import { userApi } from '../api/userApi';
+import type { DialogConfig } from '../types/dialog';
+
+export type { RestAnswer } from '../api/restClient';
+
+export type UserApi = typeof userApi;
+
+export interface SdkBridge {
+  publicInterface(entry: CloudApiEntry, callback?: (answer: CloudAnswer) => void): void;
+  loginIn(account: string, password: string, area?: string): void;
+  startNetworkConfig(wifiName: string, password: string, deviceInfo: unknown, modeFlag: 'aws' | 'ap'): void;
+  stopNetworkConfig(): void;
+}
+
+export interface DialogApi {
+  show(config: DialogConfig): void;
+  hide(): void;
+  loadingShow(size?: string): void;
+  loadingHide(): void;
+}
+
+export interface ErrorCodeApi {
+  renderErrorCode(code: number): void;
+}
+
+export interface RepositoryApi {
+  saveLocalRepository(key: string, value: unknown, callback?: (error?: unknown) => void): void;
+  removeLocalRepository(key: string, callback?: (error?: unknown) => void): void;
+}
+
+export interface ProgressApi {
+  startConnectNetwork(): void;
+  stopConnectNetwork(): void;
+}
+
+export interface LogApi {
+  log(content: unknown, type: string): void;
+}
+
+export const services = {
+  sdk: () => Managers.NetWorkSdkManager as unknown as SdkBridge,
+  dialog: () => Managers.DialogManager as unknown as DialogApi,
+  errorCodes: () => Managers.ErrorCodeManager as unknown as ErrorCodeApi,
+  repository: () => Managers.DataRepositoryManager as unknown as RepositoryApi,
+  progress: () => Managers.NetworkConfigurationManager as unknown as ProgressApi,
+  logManager: () => Managers.LogManager as unknown as LogApi,
+  sdkManager: () => Managers.SDKManager,
+  deviceStore: (): DeviceStatusManagerStore => mobxStoreHolder.DeviceStatusManagerStore,
+  userApi: (): UserApi => userApi,
+};
+
+/** The translated text of a key; "" when the texts are not loaded or the key has none. */
+export function translate(key: string): string {
+  const i18n = (globalThis as { I18n?: { t?: (key: string) => unknown } }).I18n;
+  const text = typeof i18n?.t === 'function' ? i18n.t(key) : '';
+  return typeof text === 'string' ? text : '';
+}
+
+const TOKEN_KEY = 'localStorageTokenName';
+
+/**
+ * Saves the login token. The repository keeps this key in the phone's secure storage (the
+ * browser's session on web) and puts it on the REST header at once, so a call made right after
+ * carries it.
+ */
+export function persistLoginToken(token: string): void {
+  services.repository().saveLocalRepository(TOKEN_KEY, token);
+}
+
+/** Forgets the login token; the repository also clears the REST header. */
+export function forgetLoginToken(): void {
+  services.repository().removeLocalRepository(TOKEN_KEY);
+}

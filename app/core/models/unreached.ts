@@ -1,0 +1,111 @@
+/**
+ * Models the root registers that no screen a user reaches depends on: the older device list
+ * (`deviceStatusManager`), the SDK answer alerts (`netWorkSdkManager`) and `timing`.
+ */
+import { Alert } from 'react-native';
+import type { ModelDefinition } from '../store';
+import { createLogger } from '../helpers/logger';
+import type { DeviceListEntry } from '../types/device';
+import { isRecord } from './modelTools';
+
+const log = createLogger('models');
+
+const demoEntry: DeviceListEntry = {
+  defaultName: '白色球泡灯',
+  isVirtual: true,
+  iotId: 'ProductName_NaturalLight',
+  Competence: 0,
+  onlineStatus: 1,
+  data: { Brightness: 10, LightSwitch: 0, ColorTemperature: 6500 },
+};
+
+export interface DeviceStatusManagerState {
+  virtualDeviceStatus: DeviceListEntry[];
+  deviceStatus: DeviceListEntry[];
+}
+
+/** Replaces the entry of that id with a changed copy; the old record is left as it was. */
+function changeEntry(
+  state: DeviceStatusManagerState,
+  iotId: unknown,
+  change: (entry: DeviceListEntry) => DeviceListEntry,
+): DeviceStatusManagerState {
+  if (typeof iotId !== 'string') return state;
+  let changed = false;
+  const deviceStatus = state.deviceStatus.map((entry) => {
+    if (entry.iotId !== iotId) return entry;
+    changed = true;
+    return change(entry);
+  });
+  return changed ? { ...state, deviceStatus } : state;
+}
+
+const mergeData = (state: DeviceStatusManagerState, { payload }: { payload?: any }) =>
+  isRecord(payload) && isRecord(payload.data)
+    ? changeEntry(state, payload.iotId, (entry) => ({ ...entry, data: { ...entry.data, ...payload.data } }))
+    : state;
+
+export const deviceStatusManagerModel: ModelDefinition<DeviceStatusManagerState> = {
+  namespace: 'deviceStatusManager',
+  state: { virtualDeviceStatus: [demoEntry], deviceStatus: [demoEntry] },
+  reducers: {
+    updateDeviceStatus: (state, { payload }) =>
+      Array.isArray(payload) ? { ...state, deviceStatus: [...state.virtualDeviceStatus, ...payload] } : state,
+    updateData: mergeData,
+    updateDeviceData: mergeData,
+    updateDeviceOnlineStatus: (state, { payload }) =>
+      isRecord(payload) && isRecord(payload.status)
+        ? changeEntry(state, payload.iotId, (entry) => ({ ...entry, onlineStatus: payload.status.value }))
+        : state,
+    updateDeviceAlias: (state, { payload }) =>
+      isRecord(payload) ? changeEntry(state, payload.iotId, (entry) => ({ ...entry, deviceName: payload.nickName })) : state,
+    resetVirtualDeviceStatus: (state) => ({ ...state }),
+  },
+  effects: {
+    *setDeviceStatus({ payload }, { put, select }) {
+      const iotId: string = yield select((state: any) => state.sdk?.currentIotId);
+      yield put({ type: 'updateData', payload: { iotId, data: payload } });
+    },
+  },
+};
+
+type AlertTexts = [success: string | null, failure: string, unreadable: string];
+
+function answerAlert(name: string, [success, failure, unreadable]: AlertTexts) {
+  return function* ({ payload }: { payload?: unknown }) {
+    console.log(`netWorkSdkManager/${name}`, isRecord(payload) ? { error: payload.error } : payload);
+    if (!isRecord(payload)) {
+      Alert.alert(unreadable);
+      return;
+    }
+    if (payload.error) Alert.alert(failure);
+    else if (success) Alert.alert(success);
+  };
+}
+
+export const netWorkSdkManagerModel: ModelDefinition<{ userStatus: string }> = {
+  namespace: 'netWorkSdkManager',
+  state: { userStatus: '' },
+  reducers: {
+    bindLoginIn: (state, { payload }) => ({ ...state, userStatus: payload }),
+  },
+  effects: {
+    loginIn: answerAlert('loginIn', ['用户登录成功', '用户登录失败1', '用户登录失败2']),
+    loginOut: answerAlert('loginOut', ['用户登出成功', '用户登出失败1', '用户登出失败2']),
+    getVerifyCode: answerAlert('getVerifyCode', ['验证码发送成功', '验证码发送失败1', '验证码发送失败2']),
+    signUp: answerAlert('signUp', ['用户注册成功', '用户注册失败1', '用户注册失败2']),
+    resetPassword: answerAlert('resetPassword', ['重置密码成功', '重置密码失败1', '重置密码失败2']),
+    checkUserStatus: answerAlert('checkUserStatus', [null, '用户未登录1', '用户未登录2']),
+  },
+};
+
+export const timingModel: ModelDefinition<{ isUpdateWhiteLightTimingList: boolean }> = {
+  namespace: 'timing',
+  state: { isUpdateWhiteLightTimingList: false },
+  reducers: {
+    _updateWhiteLightTimingSceneList(state, { payload }) {
+      log.info('timing list update flag', payload);
+      return { ...state, isUpdateWhiteLightTimingList: Boolean(payload) };
+    },
+  },
+};
