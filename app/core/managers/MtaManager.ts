@@ -1,6 +1,6 @@
 import { BaseManager } from './BaseManager';
 import { mta } from '../native';
-import type { MtaModule } from '../types/log';
+import type { MtaModule } from '../native/types';
 
 /** Analytics over the native module `mta`: every call goes through unchanged. */
 export class MtaManager extends BaseManager {

@@ -78,11 +78,6 @@ export interface LogAnalytics {
   trackEventEnd(eventId: string, properties: Record<string, unknown>): void;
 }
 
-/** The native analytics module `mta` as the app calls it. */
-export interface MtaModule extends LogAnalytics {
-  trackEvent(eventId: string, properties: Record<string, unknown>): void;
-}
-
 /** What the automatic network-configuration run stores under "device_autoNetwork_result_list". */
 export interface AutoNetworkResult {
   id: number | string;

@@ -6,7 +6,7 @@ import { instance, REST_TIMEOUT_MS, restBaseUrl } from '../restClient';
 import * as userApi from '../userApi';
 import I18n from '../../../ui/i18n';
 
-jest.mock('../../native', () => ({ mta: {}, ilop: {}, requestPermissions: jest.fn() }), { virtual: true });
+jest.mock('../../native', () => ({ mta: {}, ilop: {}, requestPermissions: jest.fn() }));
 jest.mock('../../managers/ErrorCodeManager', () => ({ __esModule: true, default: { renderErrorCode: jest.fn() } }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

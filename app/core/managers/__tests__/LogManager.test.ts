@@ -8,19 +8,15 @@ import type { LogRecord } from '../../types/log';
 
 import { LogManager } from '../LogManager';
 
-jest.mock(
-  '../../native',
-  () => ({
-    mta: {
-      trackPageViewBegin: jest.fn(),
-      trackPageViewEnd: jest.fn(),
-      trackEventBegin: jest.fn(),
-      trackEventEnd: jest.fn(),
-      trackEvent: jest.fn(),
-    },
-  }),
-  { virtual: true },
-);
+jest.mock('../../native', () => ({
+  mta: {
+    trackPageViewBegin: jest.fn(),
+    trackPageViewEnd: jest.fn(),
+    trackEventBegin: jest.fn(),
+    trackEventEnd: jest.fn(),
+    trackEvent: jest.fn(),
+  },
+}));
 const { mta } = jest.requireMock('../../native') as { mta: Record<string, jest.Mock> };
 
 let files: SqlJsFiles;

@@ -5,11 +5,7 @@ import LogManager from '../LogManager';
 import { weahterInfo } from '../../api/userApi';
 import WeatherDefault from '../WeatherRequestManager';
 
-jest.mock(
-  '../../native',
-  () => ({ mta: {}, ilop: { getGeoLocation: jest.fn() }, requestPermissions: jest.fn() }),
-  { virtual: true },
-);
+jest.mock('../../native', () => ({ mta: {}, ilop: { getGeoLocation: jest.fn() }, requestPermissions: jest.fn() }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
