@@ -16,7 +16,7 @@ export function shield(secret: unknown): string {
 }
 
 export function createLogger(context: string, enabled: boolean): Logger {
-  const prefix = `[platform:${context}]`;
+  const prefix = `[${context}]`;
   return {
     info: (message, ...details) => {
       if (enabled) console.log(prefix, message, ...details);

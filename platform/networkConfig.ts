@@ -73,9 +73,22 @@ export class NetworkConfig {
     const run: Run = { timers: [] };
     this.runs.set(conn, run);
     const productKey = productKeyOf(description);
+    const step = this.ctx.settings.networkConfigStepMs;
+    let loggedIn = true;
+    try {
+      this.accounts.requireAccount(conn);
+    } catch {
+      loggedIn = false;
+    }
+    if (!loggedIn) {
+      // The app learns of a run only through its events: without a final one its progress would hang.
+      run.timers.push(
+        setTimeout(() => this.finish(conn, run, { status: 'failure', mode, productKey, code: ConfigCodes.notLoggedIn, description: 'not logged in' }), step),
+      );
+      fail(Codes.sessionInvalid, 'login required');
+    }
     const ordered = this.pendingFailure(mode);
     if (ordered !== null) this.ctx.store.setSetting(FAIL_SETTING + mode, null);
-    const step = this.ctx.settings.networkConfigStepMs;
     const later = (times: number, work: () => void) => {
       run.timers.push(
         setTimeout(() => {

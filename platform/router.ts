@@ -89,10 +89,7 @@ export class Router {
       get_verify_code: (_conn, [account, flag, area]) => a.getVerifyCode(account, flag, area),
       reset_password: (conn, [account, password, code, area]) => a.resetPassword(conn, account, password, code, area),
       check_login_status: (conn) => a.checkLoginStatus(conn),
-      start_network_config: (conn, [ssid, password, description, mode]) => {
-        a.requireAccount(conn);
-        return s.networkConfig.start(conn, ssid, password, description, mode);
-      },
+      start_network_config: (conn, [ssid, password, description, mode]) => s.networkConfig.start(conn, ssid, password, description, mode),
       stop_network_config: (conn) => s.networkConfig.stop(conn),
       public_interface: (conn, [path, version, p]) => this.cloudCall(a.requireAccount(conn), path, version, params(p)),
       // The phone's own services: the web shell answers them itself; these answers keep a shell

@@ -59,7 +59,7 @@ export async function startServer<C extends Clock = Clock>(
   opts: ServerOptions & { clock?: C },
 ): Promise<RunningServer<C>> {
   const clock = (opts.clock ?? systemClock) as C;
-  const log = createLogger('server', opts.log ?? false);
+  const log = createLogger('platform', opts.log ?? false);
   const store = new Store(opts.dataDir);
   const settings: PlatformSettings = {
     networkConfigStepMs: opts.networkConfigStepMs ?? 500,

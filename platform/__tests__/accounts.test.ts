@@ -117,6 +117,8 @@ describe('sessions', () => {
     expect((await c.call('start_network_config', 'wifi', 'pw', { productKey: 'a1D4ofF2sY0' }, 'aws')).error?.code).toBe(
       Codes.sessionInvalid,
     );
+    // The run still ends with a final event, so the app's progress does not wait for ever.
+    expect(await c.event((e) => e.type === 'network_config')).toMatchObject({ data: { status: 'failure', code: 401 } });
   });
 });
 
