@@ -26,11 +26,17 @@ export function listenerRegistrationFor(key: string): AddNavigationListener {
  * stop the dispatch or the other listeners.
  */
 export function createRouterMiddleware(selectStack: (state: any) => StackState | undefined, key: string): Middleware {
+  // Effects dispatch inside an outer dispatch, so one change is seen by several nested calls: the
+  // innermost (the action that made it) reports it, the others find it already reported.
+  let reported: StackState | undefined;
+  const sameStack = (a: StackState | undefined, b: StackState | undefined) =>
+    a === b || (!!a && !!b && a.routes === b.routes && a.index === b.index);
   return (api) => (next) => (action) => {
     const lastState = selectStack(api.getState());
     const result = next(action);
     const state = selectStack(api.getState());
-    if (state && lastState && (state.routes !== lastState.routes || state.index !== lastState.index)) {
+    if (state && lastState && !sameStack(state, lastState) && !sameStack(state, reported)) {
+      reported = state;
       for (const listener of [...(listenersByKey.get(key) ?? [])]) {
         try {
           listener({ type: 'action', action: action as Action, state, lastState });
