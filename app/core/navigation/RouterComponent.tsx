@@ -61,6 +61,7 @@ class RouterComponentView extends React.Component<Props> {
   }
 }
 
+// Bound to `app` as well: a change there (the language, say) re-renders every open screen.
 const mapStateToProps = (state: { app?: unknown; router: StackState }) => ({ app: state.app, router: state.router });
 
 export const RouterComponent = connect(mapStateToProps)(RouterComponentView);
