@@ -35,7 +35,7 @@ function setup(overrides: Partial<NetWorkSdkPeers> = {}) {
   const dialogs = { showLoadingRequest: jest.fn(() => 1), endLoadingRequest: jest.fn(() => true) };
   const properties = { getCorrespondIotIdDeviceStatus: jest.fn() };
   const store = {
-    getDeviceListInfoAndOnline: jest.fn((records: unknown[]) => timeline.push(`store ${records.length}`)),
+    getDeviceListInfoAndOnline: jest.fn((records: { iotId: string }[]) => timeline.push(`store ${records.length}`)),
     updateDeviceName: jest.fn(() => timeline.push('store rename')),
     updateDeviceOnlineStatus: jest.fn(),
     updateDeviceStatus: jest.fn(),
