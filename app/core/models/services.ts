@@ -65,19 +65,3 @@ export function translate(key: string): string {
   const text = typeof i18n?.t === 'function' ? i18n.t(key) : '';
   return typeof text === 'string' ? text : '';
 }
-
-const TOKEN_KEY = 'localStorageTokenName';
-
-/**
- * Saves the login token. The repository keeps this key in the phone's secure storage (the
- * browser's session on web) and puts it on the REST header at once, so a call made right after
- * carries it.
- */
-export function persistLoginToken(token: string): void {
-  services.repository().saveLocalRepository(TOKEN_KEY, token);
-}
-
-/** Forgets the login token; the repository also clears the REST header. */
-export function forgetLoginToken(): void {
-  services.repository().removeLocalRepository(TOKEN_KEY);
-}

@@ -9,7 +9,8 @@ import { createLogger } from '../helpers/logger';
 import type { CloudAnswer } from '../types/ilop';
 import { loginCheckOutcome } from './loginCheck';
 import { guarded, isCloudAnswer, isRecord } from './modelTools';
-import { forgetLoginToken, persistLoginToken, services, translate } from './services';
+import { forgetLoginToken, persistLoginToken } from './loginToken';
+import { services, translate } from './services';
 import { accountCloudEffects } from './userManagerEffects';
 
 const log = createLogger('userManager');
