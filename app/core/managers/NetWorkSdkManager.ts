@@ -68,12 +68,14 @@ export interface NetWorkSdkPeers {
   now(): number;
 }
 
-// The seam is required when the manager is built, not when this file loads, so the registry can
-// load before the shell; other managers are read at call time because they import one another.
+// The seam is required when the manager is built, not when this file loads: in the browser it
+// throws until the web shell is installed, and the registry must still load. Other managers are
+// read at call time because they import one another.
 const registryPeers: NetWorkSdkPeers = {
   native() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('../native') as ReturnType<NetWorkSdkPeers['native']>;
+    const { ilop, ilopEvents } = require('../native') as Pick<typeof import('../native'), 'ilop' | 'ilopEvents'>;
+    return { ilop, ilopEvents };
   },
   table: publicInterfaceData,
   get logs() {
