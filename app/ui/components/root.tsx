@@ -1,9 +1,3 @@
-// The global dialog and the theme picker come with the shared components; until then the root
-// renders nothing in their place.
-export function DialogComponent(): null {
-  return null;
-}
-
-export function ThemePickerOverlay(): null {
-  return null;
-}
+// What the root component renders around the navigation stack: the global dialog and the theme picker.
+export { DialogComponent } from './DialogComponent';
+export { ThemePickerOverlay } from './ThemePickerOverlay';

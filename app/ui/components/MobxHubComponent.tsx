@@ -1,0 +1,22 @@
+import React from 'react';
+import { View } from 'react-native';
+import { publicInterfaceData } from '../../core/config';
+import { callSdk } from './sdkCalls';
+
+/**
+ * Draws nothing; when mounted it loads the account's device list into the device store, always
+ * from the first page. Failures take the cloud call's own road (error dialog; the list stays).
+ */
+export class MobxHubComponent extends React.Component<{ mobxStore?: unknown }> {
+  componentDidMount(): void {
+    const entry = publicInterfaceData.getDeviceList;
+    entry.params = { pageNo: 1, pageSize: 10 };
+    callSdk('publicInterface', entry);
+  }
+
+  render() {
+    return <View />;
+  }
+}
+
+export default MobxHubComponent;

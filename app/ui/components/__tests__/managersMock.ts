@@ -1,0 +1,13 @@
+/**
+ * The registry as the shared components see it, with the real dialog manager and stand-ins for the
+ * bridge and the panel facade. Tests `jest.mock` the registry module with `managersMock()`.
+ */
+export function managersMock() {
+  const { DialogManager } = jest.requireActual('../../../core/managers/DialogManager');
+  const Managers = {
+    DialogManager: new DialogManager(),
+    NetWorkSdkManager: { getVerifyCode: jest.fn(), publicInterface: jest.fn() },
+    SDKManager: { getDeviceInfo: jest.fn(), loadDetailPage: jest.fn(), loadPage: jest.fn() },
+  };
+  return { Managers, default: Managers };
+}

@@ -1,0 +1,5 @@
+import { makePlaceholder } from './makePlaceholder';
+
+/** Placeholder until the screen that owns it lands; the index entry then points there. */
+export const LoginOutDeviceListComponent = makePlaceholder('LoginOutDeviceListComponent');
+export default LoginOutDeviceListComponent;
