@@ -56,7 +56,7 @@ export interface SceneListEntry {
   enable?: boolean;
   additionalProperty?: SceneAdditionalProperty | Record<string, never>;
   /** Full scene from "/scene/info/get", after `getSceneDetailBySceneList`. */
-  detail?: TimerScene & Record<string, unknown>;
+  detail?: TimerScene;
   [field: string]: unknown;
 }
 

@@ -7,7 +7,7 @@ export { resetFakes, type Fakes } from './fakeServices';
 export function startContainer(models: ModelDefinition[]) {
   resetRegistrationForTests();
   const actions: Action[] = [];
-  const spy = () => (next: (a: Action) => unknown) => (action: Action) => {
+  const spy = () => (next: (a: unknown) => unknown) => (action: any) => {
     actions.push(action);
     return next(action);
   };
