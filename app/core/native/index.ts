@@ -107,7 +107,10 @@ export const setClipboardString = ((text: string) =>
   })) satisfies NativeApi['setClipboardString'];
 
 export const objectStorage = createObjectStorage({
-  filePart: async (path, name) => ({ uri: `file://${path}`, name, type: 'application/octet-stream' }),
+  readFile: async (path) => {
+    const response = await fetch(`file://${path}`);
+    return response.ok || response.status === 0 ? await response.blob() : null;
+  },
 }) satisfies NativeApi['objectStorage'];
 
 export const canOpenURL = ((url: string) =>

@@ -1,9 +1,10 @@
 /**
- * The object-storage upload client, the same on phone and browser: both run XMLHttpRequest with a
- * multipart body; they differ only in how a local file becomes the `file` part.
+ * The object-storage upload client, the same on phone and browser: XMLHttpRequest sending the
+ * file's bytes (format in `app/core/types/objectStorage.ts`); the two differ only in how a local
+ * file becomes a Blob.
  */
 import { settings } from '../config/settings';
-import { UPLOAD_FORM_FIELDS, type UploadAnswer } from '../types/objectStorage';
+import { UPLOAD_AUTHORIZATION_SCHEME, type UploadAnswer } from '../types/objectStorage';
 import { createLogger } from '../helpers/logger';
 import { NativeErrorCodes } from './errors';
 import { signUploadToken } from './uploadToken';
@@ -11,26 +12,25 @@ import type { ObjectStorageApi, UploadCredentials, UploadProgressEvent } from '.
 
 const log = createLogger('object storage');
 
-/** A phone sends a file by its uri; a browser hands over the bytes. */
-export type FilePart = Blob | { uri: string; name: string; type: string };
-
 export interface ObjectStorageDeps {
-  /** The file as a form part, or null when there is no such file. */
-  filePart(path: string, name: string): Promise<FilePart | null>;
+  /** The file's bytes, or null when there is no such file. */
+  readFile(path: string): Promise<Blob | null>;
   createRequest?: () => XMLHttpRequest;
   now?: () => number;
   defaultUrl?: () => string;
+  defaultBucket?: () => string;
   defaultCredentials?: () => UploadCredentials;
 }
 
-function partSize(part: FilePart): number | undefined {
-  return typeof (part as Blob).size === 'number' ? (part as Blob).size : undefined;
+function failure(code: number, msg: string) {
+  return { error: { code, msg } };
 }
 
 export function createObjectStorage(deps: ObjectStorageDeps): ObjectStorageApi {
   const now = deps.now ?? (() => Date.now());
   const createRequest = deps.createRequest ?? (() => new XMLHttpRequest());
-  const defaultUrl = deps.defaultUrl ?? (() => `${settings.objectStorage.uploadUrl}/`);
+  const defaultUrl = deps.defaultUrl ?? (() => settings.objectStorage.uploadUrl);
+  const defaultBucket = deps.defaultBucket ?? (() => settings.diagnosticUploadCredentials.bucket);
   const defaultCredentials =
     deps.defaultCredentials ??
     (() => ({
@@ -42,21 +42,23 @@ export function createObjectStorage(deps: ObjectStorageDeps): ObjectStorageApi {
     async makeUploadToken(scope, credentials) {
       const keys = credentials ?? defaultCredentials();
       if (!keys.accessKey || !keys.secretKey) {
-        return { error: { code: NativeErrorCodes.notAvailable, msg: 'upload credentials are not set' } };
+        return failure(NativeErrorCodes.notAvailable, 'upload credentials are not set');
       }
       return { result: signUploadToken(scope, keys, now()) };
     },
 
     async upload(request, onProgress) {
-      const part = await deps.filePart(request.filePath, request.key);
-      if (!part) {
-        return { error: { code: NativeErrorCodes.notAvailable, msg: `no file at ${request.filePath}` } };
+      const bucket = request.bucket ?? defaultBucket();
+      if (!bucket) return failure(NativeErrorCodes.notAvailable, 'upload bucket is not set');
+      let file: Blob | null;
+      try {
+        file = await deps.readFile(request.filePath);
+      } catch (error) {
+        log.warn(`cannot read ${request.filePath}`, error);
+        file = null;
       }
-      const form = new FormData();
-      form.append(UPLOAD_FORM_FIELDS.token, request.token);
-      form.append(UPLOAD_FORM_FIELDS.key, request.key);
-      if (part instanceof Blob) form.append(UPLOAD_FORM_FIELDS.file, part, request.key);
-      else form.append(UPLOAD_FORM_FIELDS.file, part as unknown as Blob);
+      if (!file) return failure(NativeErrorCodes.notAvailable, `no file at ${request.filePath}`);
+      const url = `${(request.url ?? defaultUrl()).replace(/\/+$/, '')}/${encodeURIComponent(bucket)}/${encodeURIComponent(request.key)}`;
 
       const report = (event: UploadProgressEvent) => {
         try {
@@ -68,10 +70,12 @@ export function createObjectStorage(deps: ObjectStorageDeps): ObjectStorageApi {
 
       return new Promise((resolve) => {
         const xhr = createRequest();
-        let lastTotal = partSize(part);
-        xhr.open('POST', request.url ?? defaultUrl());
+        let total = file.size;
+        xhr.open('POST', url);
+        xhr.setRequestHeader('Authorization', `${UPLOAD_AUTHORIZATION_SCHEME} ${request.token}`);
+        xhr.setRequestHeader('Content-Type', 'application/octet-stream');
         xhr.upload.onprogress = (event) => {
-          if (event.lengthComputable) lastTotal = event.total;
+          if (event.lengthComputable) total = event.total;
           // "All sent" is not "stored": the last event waits for the storage's answer.
           if (event.lengthComputable && event.loaded >= event.total) return;
           report({ lengthComputable: event.lengthComputable, loaded: event.loaded, total: event.total });
@@ -85,7 +89,6 @@ export function createObjectStorage(deps: ObjectStorageDeps): ObjectStorageApi {
             } catch {
               // A bare 2xx still means stored; the key is the one we sent.
             }
-            const total = lastTotal ?? 1;
             report({ lengthComputable: true, loaded: total, total });
             resolve({ result: { key } });
             return;
@@ -98,17 +101,17 @@ export function createObjectStorage(deps: ObjectStorageDeps): ObjectStorageApi {
             // keep the status text
           }
           log.warn(`upload of ${request.key} refused`, xhr.status);
-          resolve({ error: { code: xhr.status, msg } });
+          resolve(failure(xhr.status, msg));
         };
         xhr.onerror = () => {
           log.warn(`upload of ${request.key} failed: no connection`);
-          resolve({ error: { code: NativeErrorCodes.networkFailure, msg: 'network failure' } });
+          resolve(failure(NativeErrorCodes.networkFailure, 'network failure'));
         };
         xhr.ontimeout = () => {
           log.warn(`upload of ${request.key} timed out`);
-          resolve({ error: { code: NativeErrorCodes.timeout, msg: 'upload timed out' } });
+          resolve(failure(NativeErrorCodes.timeout, 'upload timed out'));
         };
-        xhr.send(form);
+        xhr.send(file);
       });
     },
   };

@@ -61,6 +61,8 @@ export interface UploadRequest {
   filePath: string;
   /** Object key in the bucket. */
   key: string;
+  /** The bucket; the setting `diagnosticUploadCredentials.bucket` when left out. */
+  bucket?: string;
   /** Upload token for the scope "bucket:key" (`makeUploadToken`). */
   token: string;
   /** Upload address; the setting `objectStorage.uploadUrl` when left out. */

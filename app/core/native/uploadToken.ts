@@ -104,14 +104,14 @@ export function hmacSha1(key: Uint8Array, message: Uint8Array): Uint8Array {
 
 const BASE64_URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
-/** Url-safe base64 with "=" padding. */
+/** Url-safe base64 without padding. */
 export function base64UrlEncode(bytes: Uint8Array): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
     const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
     out += BASE64_URL[(n >> 18) & 63] + BASE64_URL[(n >> 12) & 63];
-    out += i + 1 < bytes.length ? BASE64_URL[(n >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? BASE64_URL[n & 63] : '=';
+    if (i + 1 < bytes.length) out += BASE64_URL[(n >> 6) & 63];
+    if (i + 2 < bytes.length) out += BASE64_URL[n & 63];
   }
   return out;
 }
