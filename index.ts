@@ -1,2 +1,2 @@
 // Phone entry: the native shell has installed its modules before this runs.
-import './app';
+import './app/index';

@@ -4,5 +4,5 @@ import { installWebShell, startWebShell } from './shell/web/install';
 import { componentName } from './app/componentName';
 
 installWebShell();
-require('./app');
+require('./app/index');
 startWebShell(componentName);
