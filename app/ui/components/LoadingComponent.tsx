@@ -29,12 +29,14 @@ function shallowChanged(a: object, b: object): boolean {
  * touched 1 rather than 0: a show that is taken back within the fade is never seen.
  */
 export class LoadingComponentView extends React.Component<Props, State> {
-  state: State = { loadingOpacity: new Animated.Value(1), loadingVisible: true };
-
   private listener: string | undefined;
 
+  constructor(props: Props) {
+    super(props);
+    this.state = { loadingOpacity: new Animated.Value(1), loadingVisible: props.visible !== false };
+  }
+
   componentDidMount(): void {
-    if (this.props.visible === false) this.setState({ loadingVisible: false });
     this.listener = this.state.loadingOpacity.addListener(({ value }) => {
       if (value === 0) this.setState({ loadingVisible: false });
       else if (value === 1) this.setState({ loadingVisible: true });
@@ -65,9 +67,16 @@ export class LoadingComponentView extends React.Component<Props, State> {
   }
 
   render() {
-    if (!this.state.loadingVisible) return null;
+    // The layer stays mounted while it is not drawn: an animated value that loses its last view
+    // drops its listeners, and the listener is what brings the layer back.
+    const drawn = this.state.loadingVisible;
     return (
-      <Animated.View style={[styles.layer, { opacity: this.state.loadingOpacity }]} testID="loading-overlay">
+      <Animated.View
+        style={[styles.layer, { opacity: this.state.loadingOpacity }, !drawn && styles.notDrawn]}
+        pointerEvents={drawn ? 'auto' : 'none'}
+        accessibilityElementsHidden={!drawn}
+        testID="loading-overlay"
+      >
         <ActivityIndicator size="large" color="rgba(0, 0, 0, .8)" />
       </Animated.View>
     );
@@ -83,6 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.5)',
   },
+  notDrawn: { display: 'none' },
 });
 
 const mapState = (state: Pick<SharedComponentsState, 'app'>) => ({ app: state.app });
