@@ -7,7 +7,9 @@ import { deviceStatusManagerModel, netWorkSdkManagerModel, timingModel } from '.
 import { userManagerModel } from './userManager';
 import router from './router';
 import { mainScreenModel, sdkModel } from './sdk';
-import { appConfigurationModel, debugManagerModel, themeModel } from './theme';
+import { themeModel } from '../../ui/theme/models/theme';
+import { appConfigurationModel } from '../../ui/theme/models/appConfiguration';
+import { debugManagerModel } from './debugManager';
 import { networkConfigurationManagerModel } from './networkConfigurationManager';
 
 export const models: ModelDefinition[] = [

@@ -1,6 +1,6 @@
 import { createAction } from '../../store';
 import { appModel } from '../app';
-import { themeModel } from '../theme';
+import { themeModel } from '../../../ui/theme/models/theme';
 import { flush, resetFakes, startContainer, type Fakes } from './harness';
 
 jest.mock('../services', () => require('./fakeServices'));

@@ -1,6 +1,6 @@
 import { createAction } from '../../store';
 import { networkConfigurationManagerModel } from '../networkConfigurationManager';
-import { debugManagerModel } from '../theme';
+import { debugManagerModel } from '../debugManager';
 import { userManagerModel } from '../userManager';
 import { resetFakes, startContainer, type Fakes } from './harness';
 
