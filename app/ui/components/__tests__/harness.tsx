@@ -54,6 +54,7 @@ export function makeStore() {
 export type TestStore = ReturnType<typeof makeStore>;
 
 export function renderWithStore(element: React.ReactElement, harness: TestStore = makeStore()) {
-  const utils = render(<Provider store={harness.store}>{element}</Provider>);
-  return { ...utils, ...harness };
+  const wrap = (el: React.ReactElement) => <Provider store={harness.store}>{el}</Provider>;
+  const utils = render(wrap(element));
+  return { ...utils, ...harness, rerender: (el: React.ReactElement) => utils.rerender(wrap(el)) };
 }
