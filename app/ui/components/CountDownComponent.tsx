@@ -9,7 +9,6 @@ import { checkChinesePhone, checkEmoji, checkPhone } from '../../core/helpers';
 import I18n from '../i18n';
 import type { ThemeState } from '../theme';
 import type { SharedComponentsState } from './connectedState';
-import { callSdk } from './sdkCalls';
 
 /** A second tap within this time after a back press or a verify-code tap is ignored. */
 export const VERIFY_CODE_TAP_WINDOW_MS = 1000;
@@ -78,7 +77,7 @@ export class CountDownComponentView extends React.Component<Props, State> {
       Managers.DialogManager.show({ text: I18n.t(problem) });
       return;
     }
-    callSdk('getVerifyCode', account, flag, phoneCode);
+    Managers.NetWorkSdkManager.getVerifyCode(account, flag, phoneCode);
     this.setState({ countdown: COUNTDOWN_SECONDS, isGettingCode: true });
     this.startCountdown();
   };

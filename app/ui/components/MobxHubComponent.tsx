@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { publicInterfaceData } from '../../core/config';
-import { callSdk } from './sdkCalls';
+import { Managers } from '../../core/managers';
 
 /**
  * Draws nothing; when mounted it loads the account's device list into the device store, always
@@ -11,7 +11,7 @@ export class MobxHubComponent extends React.Component<{ mobxStore?: unknown }> {
   componentDidMount(): void {
     const entry = publicInterfaceData.getDeviceList;
     entry.params = { pageNo: 1, pageSize: 10 };
-    callSdk('publicInterface', entry);
+    Managers.NetWorkSdkManager.publicInterface(entry);
   }
 
   render() {
