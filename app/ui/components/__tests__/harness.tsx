@@ -18,7 +18,6 @@ const APP_MERGES = new Set([
   'app/hideLoading',
   'app/updateDialogConfig',
   'app/updateDialogStatus',
-  'app/changed',
 ]);
 
 const initialApp = {
