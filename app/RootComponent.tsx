@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Provider as MobxProvider } from 'mobx-react';
@@ -9,6 +9,7 @@ import { mobxStoreHolder } from './core/deviceStore';
 import { ilop } from './core/native';
 import I18n from './ui/i18n';
 import { DialogComponent, ThemePickerOverlay } from './ui/components/root';
+import { View } from './ui/kit';
 
 interface Props {
   dispatch: Dispatch;
@@ -38,7 +39,7 @@ class RootComponent extends React.Component<Props> {
   render() {
     return (
       <MobxProvider mobxStore={mobxStoreHolder}>
-        <View style={styles.horizontal}>
+        <View styleName="horizontal" style={styles.fullScreen}>
           <DialogComponent />
           <RouterComponent />
           <ThemePickerOverlay />
@@ -49,7 +50,8 @@ class RootComponent extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  horizontal: { flex: 1, flexDirection: 'row' },
+  // Full screen, and the navigator takes the whole height of the row.
+  fullScreen: { flex: 1, alignItems: 'stretch' },
 });
 
 export default connect()(RootComponent);
