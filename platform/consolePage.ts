@@ -1,6 +1,7 @@
 /**
  * The console page at `/console`: the devices with their live properties, the verify codes sent
- * (there is no SMS), and buttons for what a person would do with a device in hand.
+ * (there is no SMS), buttons for what a person would do with a device in hand, the theme push of the
+ * development socket and the entries the app's log relay sent.
  */
 import type { Context } from './context';
 import type { Devices } from './devices';
@@ -53,6 +54,14 @@ export const CONSOLE_HTML = `<!doctype html>
   run with code <input id="failWith" size="6" value="-106">
   <button id="fail">Set</button> <button id="clear">Clear</button>
 </p>
+<h2>Development theme socket</h2>
+<p>
+  Main colour <input id="themeColor" size="8" placeholder="#4DBBF3">
+  home layout <select id="themeLayout"><option value="">unchanged</option><option value="1">1 (normal)</option><option value="2">2 (alternative)</option></select>
+  <button id="pushTheme">Push to connected apps</button> <span id="themeResult"></span>
+</p>
+<h2>Log relay</h2>
+<table><thead><tr><th>Time</th><th>Type</th><th>Content</th></tr></thead><tbody id="relay"></tbody></table>
 <script>
 const $ = (id) => document.getElementById(id);
 function cell(row, text) { const td = document.createElement('td'); td.textContent = text; row.appendChild(td); return td; }
@@ -103,10 +112,28 @@ async function refresh() {
     actions.appendChild(input); actions.appendChild(report);
     devices.appendChild(tr);
   }
+  let relayed;
+  try { relayed = await call('GET', '/control/log'); }
+  catch (e) { $('error').textContent = 'log relay: ' + e.message; return; }
+  const relay = $('relay'); relay.textContent = '';
+  for (const entry of relayed.entries.slice().reverse()) {
+    const tr = document.createElement('tr');
+    cell(tr, new Date(entry.time).toLocaleTimeString()); cell(tr, entry.type);
+    const content = cell(tr, ''); const code = document.createElement('code'); code.textContent = JSON.stringify(entry.content); content.appendChild(code);
+    relay.appendChild(tr);
+  }
 }
 $('add').onclick = () => act(() => call('POST', '/control/devices', { productKey: $('product').value, configMode: true }));
 $('fail').onclick = () => act(() => call('POST', '/control/network-config', { failWith: Number($('failWith').value), mode: $('mode').value || undefined }));
 $('clear').onclick = () => act(() => call('POST', '/control/network-config', { failWith: null, mode: $('mode').value || undefined }));
+$('pushTheme').onclick = () => act(async () => {
+  $('themeResult').textContent = '';
+  const message = {};
+  if ($('themeColor').value.trim()) message.color = $('themeColor').value.trim();
+  if ($('themeLayout').value) message.theme = $('themeLayout').value;
+  const answer = await call('POST', '/control/theme', message);
+  $('themeResult').textContent = 'sent to ' + answer.sent + ' app(s)';
+});
 refresh();
 setInterval(() => { if (!document.activeElement || document.activeElement.tagName !== 'INPUT') refresh(); }, 2000);
 </script>

@@ -8,6 +8,7 @@ import type { Bindings } from './bindings';
 import { CONSOLE_HTML, consoleState } from './consolePage';
 import type { Context } from './context';
 import type { ControlApi } from './control';
+import type { DevSockets } from './devSockets';
 import type { Devices } from './devices';
 import { CloudFailure, Codes } from './errors';
 import { HttpError, isLoopback, sendJson, sendText } from './http';
@@ -29,6 +30,7 @@ export interface Services {
   rest: RestService;
   upload: UploadService;
   control: ControlApi;
+  devSockets: DevSockets;
   staticFiles: StaticFiles | null;
 }
 
@@ -146,6 +148,7 @@ export class Router {
           return await this.s.upload.handle(req, res, sub);
         case 'control':
           this.requireLoopback(req);
+          if (this.s.devSockets.controls(sub)) return await this.s.devSockets.control(req, res, sub);
           return await this.s.control.handle(req, res, url, sub);
         case 'console':
           this.requireLoopback(req);
@@ -155,6 +158,8 @@ export class Router {
           throw new HttpError(404, 'not found');
         case 'ilop':
           throw new HttpError(426, 'the SDK socket needs a WebSocket upgrade');
+        case 'dev':
+          throw new HttpError(426, 'the development sockets need a WebSocket upgrade');
         default:
           if (this.s.staticFiles && (req.method === 'GET' || req.method === 'HEAD')) return await this.s.staticFiles.serve(req, res, pathname);
           throw new HttpError(404, 'not found');

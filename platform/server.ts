@@ -1,6 +1,7 @@
 /**
  * The local platform: the device cloud over the `/ilop` WebSocket, the account REST service, the
- * weather and upload services, the control API and console, and the built web app, on one origin.
+ * weather and upload services, the development theme and log sockets, the control API and console,
+ * and the built web app, on one origin.
  */
 import http from 'node:http';
 import path from 'node:path';
@@ -12,6 +13,7 @@ import { Bindings } from './bindings';
 import { systemClock, type Clock } from './clock';
 import type { Context, PlatformSettings } from './context';
 import { ControlApi } from './control';
+import { DevSockets } from './devSockets';
 import { Devices } from './devices';
 import { Hub, type Connection } from './hub';
 import { createLogger } from './log';
@@ -75,6 +77,7 @@ export async function startServer<C extends Clock = Clock>(
   const bindings = new Bindings(ctx, devices);
   const scenes = new Scenes(ctx, devices);
   const networkConfig = new NetworkConfig(ctx, accounts, devices, bindings);
+  const devSockets = new DevSockets(ctx);
   const router = new Router(ctx, {
     accounts,
     devices,
@@ -84,6 +87,7 @@ export async function startServer<C extends Clock = Clock>(
     rest: new RestService(ctx, accounts),
     upload: new UploadService(ctx),
     control: new ControlApi(ctx, accounts, devices, networkConfig),
+    devSockets,
     staticFiles: opts.staticDir ? new StaticFiles(opts.staticDir) : null,
   });
   devices.ensureWaiting();
@@ -99,6 +103,7 @@ export async function startServer<C extends Clock = Clock>(
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_WIRE_MESSAGE });
   server.on('upgrade', (req, socket, head) => {
     const pathname = new URL(req.url ?? '/', 'http://platform.local').pathname;
+    if (devSockets.upgrade(pathname, req, socket, head)) return;
     if (pathname !== '/ilop') {
       socket.destroy();
       return;
@@ -161,6 +166,7 @@ export async function startServer<C extends Clock = Clock>(
       networkConfig.stopAll();
       for (const client of wss.clients) client.terminate();
       wss.close();
+      devSockets.close();
       await new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
