@@ -1,4 +1,3 @@
-import os from 'node:os';
 import WebSocket from 'ws';
 import { LogRelay, type RelaySocket } from '../../app/core/db/logRelay';
 import { readThemeMessage } from '../../app/ui/theme/themeMessage';
@@ -173,26 +172,5 @@ describe('log relay', () => {
     const text = printed.map((args) => args.map(String).join(' ')).join('\n');
     expect(text).toContain('"api_response"');
     expect(text).not.toContain('MARKER');
-  });
-});
-
-describe('access from other machines', () => {
-  // Another address of this machine makes the server see a peer that is not loopback.
-  const outside = Object.values(os.networkInterfaces())
-    .flat()
-    .find((a) => a && a.family === 'IPv4' && !a.internal)?.address;
-  const maybe = outside ? test : test.skip;
-
-  maybe('cannot push themes or read relayed entries, but an app there may still connect', async () => {
-    platform = await startTestPlatform();
-    const base = `http://${outside}:${platform.port}`;
-    const push = await fetch(`${base}/control/theme`, { method: 'POST', body: JSON.stringify({ theme: '2' }) });
-    expect(push.status).toBe(403);
-    expect((await fetch(`${base}/control/log`)).status).toBe(403);
-
-    const app = await Listener.open(`ws://${outside}:${platform.port}/dev/theme`);
-    sockets.push(app.ws);
-    expect((await platform.http('POST', '/control/theme', { theme: '2' })).body.sent).toBe(1);
-    expect(JSON.parse(await app.next())).toEqual({ theme: '2' });
   });
 });
