@@ -38,3 +38,21 @@ test('the app starts, navigates by route name and closes the screen with the bac
   expect(errors).toEqual([]);
   await page.close();
 });
+
+test('the browser back button is the back key, and the app is framed at phone size', async () => {
+  const { page, errors } = await openApp();
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 15000 });
+  const frame = await page.locator('#root').boundingBox();
+  expect(frame?.width).toBe(390);
+
+  await page.getByText('AboutScreen', { exact: true }).click();
+  await page.getByTestId('AboutScreen').waitFor();
+  await page.waitForTimeout(300);
+  await page.goBack();
+  await page.getByTestId('AboutScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('ContainerScreen').waitFor();
+
+  expect(errors).toEqual([]);
+  await page.close();
+});
