@@ -7,10 +7,15 @@ import type { Action, CreateOptions, EffectFn, EffectsCommandMap, ModelDefinitio
 
 let registered = false;
 
+// Own names only: an action such as "app/toString" must not reach an Object method.
+function has(record: object | undefined, name: string): boolean {
+  return !!record && Object.prototype.hasOwnProperty.call(record, name);
+}
+
 /** Joins a bare name with the model's namespace when the model knows that name; anything else stays. */
 export function completeType(model: ModelDefinition, type: string): string {
   if (type.includes('/')) return type;
-  const known = (model.reducers && type in model.reducers) || (model.effects && type in model.effects);
+  const known = has(model.reducers, type) || has(model.effects, type);
   return known ? `${model.namespace}/${type}` : type;
 }
 
@@ -28,8 +33,8 @@ function modelReducer(model: ModelDefinition): ReduxReducer {
   const prefix = `${model.namespace}/`;
   return (state = model.state, action: any) => {
     if (typeof action?.type !== 'string' || !action.type.startsWith(prefix)) return state;
-    const reducer = model.reducers?.[action.type.slice(prefix.length)];
-    return reducer ? reducer(state, action) : state;
+    const name = action.type.slice(prefix.length);
+    return has(model.reducers, name) ? model.reducers![name](state, action) : state;
   };
 }
 

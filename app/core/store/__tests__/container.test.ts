@@ -94,6 +94,28 @@ describe('state container', () => {
     expect(log).toEqual(['seen:1']);
   });
 
+  test.each(['sdk/toString', 'sdk/constructor', 'sdk/hasOwnProperty', 'sdk/__proto__', 'sdk/valueOf'])(
+    'the type %s names no reducer: state unchanged, nothing thrown',
+    (type) => {
+      const store = create({ models: counterModels([]) }).getStore();
+      const before = store.getState();
+      expect(() => store.dispatch({ type })).not.toThrow();
+      expect(store.getState()).toBe(before);
+    },
+  );
+
+  test('a bare name that is an Object method is not completed', () => {
+    const seen: string[] = [];
+    const spy = () => (next: any) => (action: any) => (seen.push(action.type), next(action));
+    const model: ModelDefinition = {
+      namespace: 'app',
+      state: {},
+      effects: { *go(_a, { put }) { yield put({ type: 'toString' }); } },
+    };
+    create({ models: [model], onAction: [spy] }).getStore().dispatch({ type: 'app/go' });
+    expect(seen).toEqual(['app/go', 'toString']);
+  });
+
   test('a failing effect reaches onError and others go on', async () => {
     const log: string[] = [];
     const onError = jest.fn();
