@@ -29,10 +29,14 @@ const realSetTimeout = global.setTimeout;
 export const pause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
 /** Polls until `test` holds (returns its value) or fails after `timeoutMs` of real time. */
-export async function waitFor<T>(what: string, test: () => T | undefined | null | false, timeoutMs = 3000): Promise<T> {
+export async function waitFor<T>(
+  what: string,
+  test: () => T | undefined | null | false | Promise<T | undefined | null | false>,
+  timeoutMs = 3000,
+): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const value = test();
+    const value = await test();
     if (value) return value;
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await pause(5);
