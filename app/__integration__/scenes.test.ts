@@ -32,8 +32,8 @@ afterAll(async () => {
 });
 
 /** The callback form of the service as a promise of [error, result]. */
-function answer<R>(start: (callback: (error: CloudError | null | undefined, result: R) => void) => void) {
-  return new Promise<[CloudError | null | undefined, R]>((resolve) => start((error, result) => resolve([error, result])));
+function answer<R>(start: (callback: (error: CloudError | null | undefined, result?: R) => void) => void) {
+  return new Promise<[CloudError | null | undefined, R]>((resolve) => start((error, result) => resolve([error, result as R])));
 }
 
 function timer(iotId: string, productKey: string, items: Record<string, unknown>, cron: string, at: Date): TimerScene {
