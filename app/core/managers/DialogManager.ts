@@ -10,7 +10,7 @@ export const NEXT_DIALOG_DELAY_MS = 100;
 
 const showDialog = createAction<{ dialogVisible: true; dialogConfig: DialogConfig }>('app/showDialog');
 const hideDialog = createAction<{ dialogVisible: false }>('app/hideDialog');
-const showLoading = createAction<{ loadingVisible: true; loadingViewSize: 'page' }>('app/showLoading');
+const showLoading = createAction<{ loadingVisible: true; loadingViewSize: string }>('app/showLoading');
 const hideLoading = createAction<{ loadingVisible: false }>('app/hideLoading');
 
 /**
@@ -58,8 +58,9 @@ export class DialogManager extends BaseManager {
     }
   }
 
-  loadingShow(): void {
-    this.put(showLoading({ loadingVisible: true, loadingViewSize: 'page' }));
+  /** Screens may ask for another overlay size; "page" when they name none. */
+  loadingShow(loadingViewSize = 'page'): void {
+    this.put(showLoading({ loadingVisible: true, loadingViewSize }));
   }
 
   loadingHide(): void {

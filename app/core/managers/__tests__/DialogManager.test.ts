@@ -147,6 +147,12 @@ describe('loading requests', () => {
     expect(actions[0]).toEqual({ type: 'app/showLoading', payload: { loadingVisible: true, loadingViewSize: 'page' } });
     expect(actions[2]).toEqual({ type: 'app/hideLoading', payload: { loadingVisible: false } });
   });
+
+  test('a size named by the screen reaches the overlay', () => {
+    const { manager, actions } = setup();
+    manager.loadingShow('small');
+    expect(actions).toEqual([{ type: 'app/showLoading', payload: { loadingVisible: true, loadingViewSize: 'small' } }]);
+  });
 });
 
 test('LoadingManager dispatches its combined requests', () => {
