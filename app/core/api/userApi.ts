@@ -6,6 +6,9 @@
 import NetworkRequestManager from '../managers/NetworkRequestManager';
 import WeatherRequestManager from '../managers/WeatherRequestManager';
 import type { RestAnswer } from './restClient';
+import { createLogger } from '../helpers/logger';
+
+const log = createLogger('userApi');
 
 /** The account service's user record. */
 export interface UserRecord {
@@ -46,6 +49,15 @@ export function bindDevice(body: Record<string, unknown>) {
   return NetworkRequestManager.request.post<RestAnswer>('device/bind', body);
 }
 
+/**
+ * The service's device removal is a DELETE of "/unbindDevice/", which the REST client does not
+ * offer: nothing is sent and the call completes with nothing. Devices are unbound through the cloud.
+ */
+export function unbindDevice(_body?: Record<string, unknown>): Promise<RestAnswer | undefined> {
+  log.warn('unbindDevice: the REST client has no DELETE; nothing sent');
+  return Promise.resolve(undefined);
+}
+
 /** `path` is "/{longitude},{latitude}/realtime.json". */
 export function weahterInfo(path: string) {
   return WeatherRequestManager.request.get(path);
@@ -58,5 +70,6 @@ export const userApi = {
   getUserList,
   identityIdLink,
   bindDevice,
+  unbindDevice,
   weahterInfo,
 };

@@ -97,6 +97,12 @@ describe('userApi sends each call with its method, path and body', () => {
   });
 });
 
+test('unbindDevice sends nothing, as the client has no DELETE, and completes with nothing', async () => {
+  await expect(userApi.unbindDevice({ iotId: 'd1' })).resolves.toBeUndefined();
+  expect(sent).toHaveLength(0);
+  expect(dispatch).not.toHaveBeenCalled();
+});
+
 describe('answers', () => {
   test('a GET is logged with empty params, and its answer with url and response', async () => {
     reply = answer(200, { code: 0, data: { phone: '138', username: 'Ann' } });
