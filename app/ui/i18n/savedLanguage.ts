@@ -1,29 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { createLogger } from './log';
-
-const log = createLogger('i18n storage');
+import type { DataRepositoryManager } from '../../core/managers/DataRepositoryManager';
 
 /** Storage key of the language the user chose; absent while the language follows the phone. */
 export const LOCAL_LANGUAGE_KEY = 'localLanguage';
 
+// Reached when the read starts, not when this module loads: the texts load before any manager
+// exists, and the repository's module needs the configuration that loads after them.
+function repository(): DataRepositoryManager {
+  const module = require('../../core/managers/DataRepositoryManager') as typeof import('../../core/managers/DataRepositoryManager');
+  return module.default;
+}
+
 /**
- * Reads the saved choice the way the key-value repository does: values are JSON text, an absent
- * key gives null, and a storage error or a text that is not JSON fails the read (logged here).
+ * The saved choice, through the key-value repository: the parsed JSON value, or null when the key
+ * is absent or its text is not JSON (the repository reports that); a storage error fails the read.
  */
-export async function readSavedLanguage(): Promise<unknown> {
-  let stored: string | null;
-  try {
-    stored = await AsyncStorage.getItem(LOCAL_LANGUAGE_KEY);
-  } catch (error) {
-    log.error(`reading "${LOCAL_LANGUAGE_KEY}" failed`, error);
-    throw error;
-  }
-  if (stored === null) return null;
-  try {
-    return JSON.parse(stored) as unknown;
-  } catch (error) {
-    log.error(`"${LOCAL_LANGUAGE_KEY}" does not hold JSON text`, error);
-    throw error;
-  }
+export function readSavedLanguage(): Promise<unknown> {
+  return repository().readLocalRepository(LOCAL_LANGUAGE_KEY);
 }

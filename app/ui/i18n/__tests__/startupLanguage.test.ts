@@ -85,11 +85,8 @@ describe('start-up language', () => {
       { type: 'app/updatePostLanguage', payload: 'zh-Hans-CN' },
       { type: 'app/autoLanguage', payload: true },
     ]);
-    expect(errorSpy).toHaveBeenCalledWith(
-      '[i18n storage]',
-      expect.stringContaining('localLanguage'),
-      expect.any(SyntaxError),
-    );
+    // Reported by the key-value repository, without the stored text.
+    expect(errorSpy).toHaveBeenCalledWith('repository:', expect.stringContaining('localLanguage'), 'SyntaxError');
   });
 
   test('a failing storage is logged and the phone is followed', async () => {
@@ -104,7 +101,7 @@ describe('start-up language', () => {
       { type: 'app/updatePostLanguage', payload: 'en-US' },
       { type: 'app/autoLanguage', payload: true },
     ]);
-    expect(errorSpy).toHaveBeenCalledWith('[i18n storage]', expect.any(String), failure);
+    expect(errorSpy).toHaveBeenCalledWith('repository:', expect.stringContaining('localLanguage'), failure.message);
   });
 
   test('a phone that reports no language is taken as English', async () => {
