@@ -1,6 +1,54 @@
+import { createAction } from '../store/helpers';
 import { BaseManager } from './BaseManager';
+import { PROGRESS_CEILING, progressIncrement } from './networkConfigurationProgress';
 
-/** Stub: progress of a network-configuration run; built by the onboarding work. */
-export class NetworkConfigurationManager extends BaseManager {}
+const TICK_MS = 1000;
+const START_PROGRESS = 5;
+
+/** Stops the native run; reached lazily, the bridge loads after this member of the registry. */
+function stopNativeRun(): void {
+  const { default: sdk } = require('./NetWorkSdkManager') as { default: { stopNetworkConfig(): void } };
+  sdk.stopNetworkConfig();
+}
+
+/**
+ * The simulated progress of a network-configuration run. The native SDK reports only the final
+ * result, so the progress ring is driven by a timer that slows down as it climbs.
+ */
+export class NetworkConfigurationManager extends BaseManager {
+  progress = START_PROGRESS;
+  ssid: string | undefined = undefined;
+  password: string | undefined = undefined;
+  private timer: ReturnType<typeof setInterval> | undefined = undefined;
+
+  startConnectNetwork(): void {
+    this.put('updateNetworking', true);
+    this.progress = START_PROGRESS;
+    this.put('updateConfigurationProgress', this.progress);
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = setInterval(() => this.tick(), TICK_MS);
+  }
+
+  stopConnectNetwork(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+    stopNativeRun();
+    this.put('updateNetworking', false);
+  }
+
+  private tick(): void {
+    if (this.progress >= PROGRESS_CEILING) return;
+    this.progress += progressIncrement(this.progress);
+    this.put('updateConfigurationProgress', this.progress);
+  }
+
+  private put(name: string, payload: unknown): void {
+    if (!this.dispatch) {
+      console.warn(`network configuration progress: ${name} before the managers were registered`);
+      return;
+    }
+    this.dispatch(createAction(`networkConfigurationManager/${name}`)(payload));
+  }
+}
 
 export default new NetworkConfigurationManager();
