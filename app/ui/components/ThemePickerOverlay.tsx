@@ -4,13 +4,13 @@
  */
 import React from 'react';
 import { DeviceEventEmitter, Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Managers } from '../../core/managers';
 import { createAction } from '../../core/store';
 import { createLogger } from '../../core/helpers/logger';
 import I18n, { LOCAL_LANGUAGE_KEY } from '../i18n';
+import { Button, Icon, Text as KitText } from '../kit';
 import type { ThemeState } from '../theme/models/theme';
 
 const log = createLogger('theme picker');
@@ -69,15 +69,15 @@ export class ThemePickerOverlayView extends React.Component<Props> {
     if (!this.props.themePickerDisplay) return <View pointerEvents="none" />;
     return (
       <View style={styles.overlay} testID="themePicker">
-        <TouchableOpacity
-          style={[styles.secondaryButton, styles.closeButton]}
+        <Button
+          styleName="secondary"
+          style={styles.closeButton}
           onPress={this.close}
-          accessibilityRole="button"
           accessibilityLabel="close"
           testID="themePicker.close"
         >
-          <Ionicons name="close" size={20} color="#fff" />
-        </TouchableOpacity>
+          <Icon name="close" size={20} color="#fff" />
+        </Button>
         <ScrollView horizontal pagingEnabled style={styles.strip} showsHorizontalScrollIndicator={false}>
           <View style={styles.pages}>
             <View style={styles.page}>
@@ -99,14 +99,14 @@ export class ThemePickerOverlayView extends React.Component<Props> {
               <Text style={styles.title}>Language Picker</Text>
               <View style={styles.controls}>
                 {LANGUAGE_CHOICES.map(({ label, locale }) => (
-                  <TouchableOpacity
+                  <Button
                     key={locale}
-                    style={[styles.secondaryButton, styles.languageButton]}
+                    styleName="secondary full-width"
+                    style={styles.languageButton}
                     onPress={() => switchLanguage(this.props.dispatch, locale)}
-                    accessibilityRole="button"
                   >
-                    <Text style={styles.secondaryButtonText}>{label}</Text>
-                  </TouchableOpacity>
+                    <KitText>{label}</KitText>
+                  </Button>
                 ))}
               </View>
             </View>
@@ -127,7 +127,7 @@ export default ThemePickerOverlay;
 const styles = StyleSheet.create({
   // Laid over the foot of whatever screen shows, taking no room from the navigator beside it.
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000 },
-  closeButton: { position: 'absolute', right: 0, top: 8, zIndex: 100, width: 36, height: 36 },
+  closeButton: { position: 'absolute', right: 0, top: 8, zIndex: 100, width: 36, height: 36, paddingHorizontal: 0, paddingVertical: 0 },
   strip: { backgroundColor: STRIP_BACKGROUND },
   pages: { flexDirection: 'row', width: PAGE_WIDTH * 2, height: 100 },
   page: {
@@ -140,14 +140,5 @@ const styles = StyleSheet.create({
   title: { color: '#fff', fontSize: 14 },
   controls: { flexDirection: 'row', alignItems: 'center' },
   swatch: { width: 30, height: 30, borderRadius: 5, borderWidth: 2, borderColor: '#fff', marginRight: 12 },
-  secondaryButton: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#fff',
-    borderRadius: 5,
-    backgroundColor: 'transparent',
-  },
-  languageButton: { flex: 1, height: 36, marginRight: 12 },
-  secondaryButtonText: { color: '#fff', fontSize: 14 },
+  languageButton: { flex: 1, height: 36, marginRight: 12, paddingVertical: 0 },
 });

@@ -48,6 +48,9 @@ describe('showing and hiding', () => {
     });
     expect(screen.getByText('Theme Picker')).toBeTruthy();
     expect(screen.getByText('Language Picker')).toBeTruthy();
+    // the close button and the language buttons are the kit's secondary buttons
+    expect(screen.getByTestId('themePicker.close')).toHaveStyle({ backgroundColor: '#2B2B2B' });
+    expect(screen.getByText('English')).toHaveStyle({ color: '#ffffff' });
 
     fireEvent.press(screen.getByTestId('themePicker.close'));
     expect(store.getState().theme.config.themePickerDisplay).toBe(false);
