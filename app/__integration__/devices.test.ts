@@ -135,3 +135,39 @@ test('a device going offline and online is followed by the store', async () => {
   await rig.platform.request('POST', `/control/devices/${iotId}/online`, { online: true });
   await waitFor('the online state', () => deviceStore.deviceStatusStore[iotId].online === 1);
 });
+
+test('overlapping reloads (a pull during a fetch) end with each device once', async () => {
+  const { app } = rig;
+  const pagesBefore = app.seen('userManager/getDeviceList').length;
+  app.reloadDeviceList();
+  app.reloadDeviceList();
+  // The older fetch's first page still reaches the account model but pages no further; only the
+  // newer fetch pages on and reaches the store.
+  await waitFor('both fetches', () => app.seen('userManager/getDeviceList').length >= pagesBefore + 3);
+  await pause(50);
+  const records = app.Managers.NetWorkSdkManager.deviceList;
+  expect(records.map((r) => r.iotId).sort()).toEqual([...bound].sort());
+  expect(Object.keys(app.deviceStore.deviceStatusStore)).toHaveLength(PRODUCTS.length);
+});
+
+test('after logout the next account sees none of these devices, nor their reports', async () => {
+  const { app } = rig;
+  app.Managers.NetWorkSdkManager.loginOut();
+  await waitFor('the device store to be emptied', () => Object.keys(app.deviceStore.deviceStatusStore).length === 0);
+  expect(app.deviceStore.isDevices).toBe(false);
+
+  await registerElsewhere(rig, '13800000012', 'other-pass1');
+  await pause(150);
+  await appLogin(rig, '13800000012', 'other-pass1');
+  const pagesBefore = app.seen('userManager/getDeviceList').length;
+  app.reloadDeviceList();
+  const page = await waitFor('the empty list', () => app.seen('userManager/getDeviceList')[pagesBefore]);
+  expect(page.payload.res.result).toMatchObject({ total: 0, data: [] });
+  expect(app.deviceStore.isDevices).toBe(false);
+
+  const events = rig.phone.events.length;
+  await rig.platform.request('POST', `/control/devices/${bound[0]}/report`, { items: { Brightness: 99 } });
+  await pause(100);
+  expect(rig.phone.events.slice(events)).toEqual([]);
+  expect(Object.keys(app.deviceStore.deviceStatusStore)).toHaveLength(0);
+});
