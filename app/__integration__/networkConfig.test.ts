@@ -40,16 +40,9 @@ async function nextFinalEvent(): Promise<{ status: string; code: number; mode: s
 
 /** What the progress screen does when it opens and the Wi-Fi screen does to start the run. */
 function startRun(mode: 'aws' | 'ap') {
-  rig.app.store.dispatch({ type: 'networkConfigurationManager/updateNetworking', payload: true });
+  rig.app.Managers.NetworkConfigurationManager.startConnectNetwork();
   rig.app.Managers.NetWorkSdkManager.startNetworkConfig('HomeWifi', 'wifi-pass', { productKey: PRODUCT.colorLight, name: 'Device' }, mode);
 }
-
-// The model ends every run through the progress manager of onboarding (`stopConnectNetwork` of
-// `NetworkConfigurationManager`). While the registry holds only its stub, the model's outcomes are
-// expected to fail (`test.failing`); once the manager has the method they are plain tests again.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const progressManager = require('../core/managers/NetworkConfigurationManager').default as Record<string, unknown>;
-const modelTest = typeof progressManager.stopConnectNetwork === 'function' ? test : test.failing;
 
 let boundIotId = '';
 
@@ -71,7 +64,7 @@ test('a one-key run binds the waiting device, its events reach the model, and th
   expect(rig.app.deviceStore.deviceStatusStore[boundIotId]).toMatchObject({ online: 1, info: { productKey: PRODUCT.colorLight } });
 });
 
-modelTest('the successful run ends in the model with full progress and the new iot id kept', async () => {
+test('the successful run ends in the model with full progress and the new iot id kept', async () => {
   expect(boundIotId).not.toBe('');
   await waitFor('the iot id in the account model', () => rig.app.state().userManager.currentIotId === boundIotId, 1000);
   expect(model()).toMatchObject({ configurationProgress: 100, networking: false });
@@ -89,7 +82,7 @@ test('a forced -106 of a one-key run reaches the model as a failure of that mode
   expect(await next).toMatchObject({ status: 'success', code: 200 });
 });
 
-modelTest('the first -106 of a one-key run ends the run and opens the hotspot guide', async () => {
+test('the first -106 of a one-key run ends the run and opens the hotspot guide', async () => {
   await rig.platform.request('POST', '/control/network-config', { failWith: -106, mode: 'aws' });
   await pause(150);
   const guides = navigationsTo('SoftAPNetworkProcess');
@@ -101,7 +94,7 @@ modelTest('the first -106 of a one-key run ends the run and opens the hotspot gu
   expect(model()).toMatchObject({ failureMode: 'aws', networking: false });
 });
 
-modelTest('a -106 after the hotspot road was left shows the failure screen with its advice', async () => {
+test('a -106 after the hotspot road was left shows the failure screen with its advice', async () => {
   // Leaving the soft-AP screens clears the flag.
   rig.app.store.dispatch({ type: 'networkConfigurationManager/updateFirstErrorA106', payload: false });
   await rig.platform.request('POST', '/control/network-config', { failWith: -106, mode: 'aws' });
