@@ -24,6 +24,7 @@ export const LANGUAGE_CHOICES = [
 export const LANGUAGE_RELOAD_EVENT = 'isReloadBeLanuage';
 
 const STRIP_BACKGROUND = '#2B2B2B';
+export const PICKER_LAYER = 998;
 // The strip's two pages take the window width of the app's load, as the rest of the theme does.
 const PAGE_WIDTH = Dimensions.get('window').width;
 
@@ -125,8 +126,9 @@ export const ThemePickerOverlay = connect(mapStateToProps)(ThemePickerOverlayVie
 export default ThemePickerOverlay;
 
 const styles = StyleSheet.create({
-  // Laid over the foot of whatever screen shows, taking no room from the navigator beside it.
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1000 },
+  // Laid over the foot of whatever screen shows, taking no room from the navigator beside it;
+  // above the screens' loading layers (100) and below the global dialog (999).
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: PICKER_LAYER },
   closeButton: { position: 'absolute', right: 0, top: 8, zIndex: 100, width: 36, height: 36, paddingHorizontal: 0, paddingVertical: 0 },
   strip: { backgroundColor: STRIP_BACKGROUND },
   pages: { flexDirection: 'row', width: PAGE_WIDTH * 2, height: 100 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { create, resetRegistrationForTests } from '../../../core/store';
@@ -51,6 +51,8 @@ describe('showing and hiding', () => {
     // the close button and the language buttons are the kit's secondary buttons
     expect(screen.getByTestId('themePicker.close')).toHaveStyle({ backgroundColor: '#2B2B2B' });
     expect(screen.getByText('English')).toHaveStyle({ color: '#ffffff' });
+    // a global dialog opened while the strip shows is drawn above it
+    expect(StyleSheet.flatten(screen.getByTestId('themePicker').props.style).zIndex).toBeLessThan(999);
 
     fireEvent.press(screen.getByTestId('themePicker.close'));
     expect(store.getState().theme.config.themePickerDisplay).toBe(false);
