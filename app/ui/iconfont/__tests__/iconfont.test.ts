@@ -22,3 +22,8 @@ test('every glyph has its own code point, and the built record matches the name 
   expect(built).toEqual(glyphs);
   expect(selection.preferences.fontPref.metadata.fontFamily).toBe('icomoon');
 });
+
+test('the glyph set record carries no hosting token of the design tool', () => {
+  expect(selection.preferences).not.toHaveProperty('quickUsageToken');
+  expect(JSON.stringify(selection)).not.toMatch(/token/i);
+});
