@@ -15,6 +15,7 @@ import type { Context, PlatformSettings } from './context';
 import { ControlApi } from './control';
 import { DevSockets } from './devSockets';
 import { Devices } from './devices';
+import { Codes } from './errors';
 import { Hub, type Connection } from './hub';
 import { createLogger } from './log';
 import { NetworkConfig } from './networkConfig';
@@ -49,7 +50,18 @@ export interface RunningServer<C extends Clock = Clock> {
 }
 
 /** Largest SDK message taken from a socket; scenes and property sets are far smaller. */
-const MAX_WIRE_MESSAGE = 256 * 1024;
+export const MAX_WIRE_MESSAGE = 256 * 1024;
+/**
+ * Beyond this the socket library closes the socket itself (code 1009); between the two limits the
+ * sender gets an error answer and the socket stays open.
+ */
+const MAX_SOCKET_FRAME = 16 * MAX_WIRE_MESSAGE;
+
+/** The id of a message that cannot be taken whole, when its head names one, so its caller hears why. */
+function idOf(text: string): number {
+  const match = /^\s*\{\s*"id"\s*:\s*(\d{1,15})\s*[,}]/.exec(text.slice(0, 64));
+  return match ? Number(match[1]) : 0;
+}
 
 function isWireRequest(value: unknown): value is IlopWireRequest {
   if (value === null || typeof value !== 'object') return false;
@@ -100,7 +112,7 @@ export async function startServer<C extends Clock = Clock>(
       res.destroy();
     });
   });
-  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_WIRE_MESSAGE });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_SOCKET_FRAME });
   server.on('upgrade', (req, socket, head) => {
     const pathname = new URL(req.url ?? '/', 'http://platform.local').pathname;
     if (devSockets.upgrade(pathname, req, socket, head)) return;
@@ -123,16 +135,27 @@ export async function startServer<C extends Clock = Clock>(
     };
     hub.attach(connection);
     hub.onClose(connection, () => networkConfig.stop(connection));
+    // A message the platform cannot take is answered, never dropped: the caller waits for its id.
+    const refuse = (id: number, msg: string) => {
+      wireLog.warn(`socket ${connection.id}: ${msg}`);
+      connection.send({ id, error: { code: Codes.invalidParams, msg } });
+    };
     ws.on('message', (data) => {
+      const text = data.toString();
+      if (Buffer.byteLength(text) > MAX_WIRE_MESSAGE) {
+        refuse(idOf(text), `message larger than ${MAX_WIRE_MESSAGE} bytes`);
+        return;
+      }
       let request: unknown;
       try {
-        request = JSON.parse(data.toString());
+        request = JSON.parse(text);
       } catch {
-        wireLog.warn(`socket ${connection.id} sent a message that is not JSON`);
+        refuse(0, 'message is not JSON');
         return;
       }
       if (!isWireRequest(request)) {
-        wireLog.warn(`socket ${connection.id} sent a message that is no request`);
+        const id = request !== null && typeof request === 'object' ? (request as { id?: unknown }).id : undefined;
+        refuse(typeof id === 'number' && Number.isFinite(id) ? id : 0, 'message is no {id, op, args} request');
         return;
       }
       router

@@ -1,7 +1,7 @@
 import { normalizePhone } from '../accounts';
 import { Codes } from '../errors';
 import { shield } from '../log';
-import { startTestPlatform, type TestPlatform } from './harness';
+import { configureDevice, PRODUCT, startTestPlatform, type TestPlatform } from './harness';
 
 let platform: TestPlatform;
 beforeEach(async () => {
@@ -123,7 +123,7 @@ describe('sessions', () => {
 });
 
 describe('secrets stay out of the log', () => {
-  test('passwords, tokens and codes appear only shielded; the code goes out once as the SMS', async () => {
+  test('passwords, tokens, codes and share keys appear only shielded; the code goes out once as the SMS', async () => {
     await platform.close();
     const lines: string[] = [];
     const capture = (...args: unknown[]) => lines.push(args.map(String).join(' '));
@@ -133,7 +133,13 @@ describe('secrets stay out of the log', () => {
       const c = await platform.register('13800000020', 'pass-word1');
       await c.call('login_in', '13800000020', 'wrong-pass', '86');
       const code = (await platform.http('GET', '/control/verify-code?phone=13800000020')).body.code as string;
+      const friend = await platform.register('13800000021', 'pass-word2');
+      const iotId = await configureDevice(c, PRODUCT.socket);
+      const { qrKey } = await c.cloud('/uc/generateShareQrCode', { iotIdList: [iotId] });
+      await friend.cloud('/uc/scanBindByShareQrCode', { qrKey });
       const text = lines.join('\n');
+      expect(text).not.toContain(qrKey);
+      expect(text).toContain(shield(qrKey));
       expect(text).not.toContain('pass-word1');
       expect(text).not.toContain('wrong-pass');
       expect(text).not.toContain(c.token);
