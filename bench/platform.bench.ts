@@ -1,0 +1,170 @@
+// The local platform under load: 200 sessions on loopback, each with its own light, sending
+// property sets for 10 s, one at a time, each waiting for its device's echoed report. Figures: sets
+// per second and the p50/p99 time from a set to its report; then the same for a bare WebSocket echo
+// on this machine, the floor the platform's figures stand on. In both runs the clients share the
+// process with the server, so both figures carry the same client cost. Prints figures, asserts nothing.
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import type { AddressInfo } from 'node:net';
+import WebSocket, { WebSocketServer } from 'ws';
+import { startServer } from '../platform/server';
+import { Store } from '../platform/store';
+import { PRODUCTS } from '../platform/products';
+import { hashPassword, sha256 } from '../platform/secrets';
+
+const SESSIONS = 200;
+const DURATION_MS = 10_000;
+const LIGHT = PRODUCTS[0];
+
+function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+function report(label: string, latencies: number[], elapsedMs: number): void {
+  const sorted = [...latencies].sort((a, b) => a - b);
+  const perSecond = (latencies.length / elapsedMs) * 1000;
+  console.log(
+    `${label}: ${latencies.length} in ${(elapsedMs / 1000).toFixed(1)} s, ${perSecond.toFixed(0)}/s; ` +
+      `p50 ${percentile(sorted, 50).toFixed(2)} ms, p99 ${percentile(sorted, 99).toFixed(2)} ms`,
+  );
+}
+
+function open(url: string): Promise<WebSocket> {
+  return new Promise((resolve, reject) => {
+    const ws = new WebSocket(url);
+    ws.once('open', () => resolve(ws));
+    ws.once('error', reject);
+  });
+}
+
+/** Accounts with a live session token and a bound, online light each, written before the server starts. */
+async function seed(dataDir: string): Promise<Array<{ token: string; iotId: string }>> {
+  const store = new Store(dataDir);
+  const passwordHash = await hashPassword('bench-pass1');
+  const now = Date.now();
+  const sessions: Array<{ token: string; iotId: string }> = [];
+  store.transaction(() => {
+    for (let i = 0; i < SESSIONS; i += 1) {
+      const account = store.insertAccount({
+        phone: `139${String(i).padStart(8, '0')}`,
+        area: '86',
+        password_hash: passwordHash,
+        identity_id: crypto.randomBytes(16).toString('hex'),
+        username: `Bench${i}`,
+        created_at: now,
+      });
+      const token = crypto.randomBytes(32).toString('base64url');
+      store.insertSession({ token_hash: sha256(token), account_id: account.id, created_at: now, expires_at: now + 3600_000 });
+      const iotId = `bench${String(i).padStart(6, '0')}000100`;
+      const properties = Object.fromEntries(Object.entries(LIGHT.initial).map(([name, value]) => [name, { value, time: now }]));
+      store.insertDevice({
+        iot_id: iotId,
+        product_key: LIGHT.productKey,
+        device_name: `${LIGHT.deviceNamePrefix}B${String(i).padStart(5, '0')}`,
+        state: 1,
+        config_mode: 0,
+        properties: JSON.stringify(properties),
+        created_at: now,
+        activated_at: now,
+      });
+      store.insertBinding({ iot_id: iotId, account_id: account.id, owned: 1, nick_name: `Light ${i}`, bound_at: now });
+      sessions.push({ token, iotId });
+    }
+  });
+  store.close();
+  return sessions;
+}
+
+/** One session: resume, then set and wait for the report, over and over until the deadline. */
+async function runSession(url: string, token: string, iotId: string, deadline: number, latencies: number[]): Promise<void> {
+  const ws = await open(url);
+  let nextId = 1;
+  let answer: ((message: any) => void) | null = null;
+  let echoed: (() => void) | null = null;
+  ws.on('message', (data) => {
+    const message = JSON.parse(data.toString());
+    if (message.event === 'notification') {
+      const body = message.body;
+      if (body?.topic === '/thing/properties' && body.data?.iotId === iotId && echoed) echoed();
+      return;
+    }
+    answer?.(message);
+  });
+  const call = (op: string, args: unknown[]) =>
+    new Promise<any>((resolve) => {
+      answer = resolve;
+      ws.send(JSON.stringify({ id: nextId++, op, args }));
+    });
+  const resumed = await call('resume', [token]);
+  if (resumed.error) throw new Error(`resume failed: ${resumed.error.code}`);
+  let brightness = 20;
+  while (performance.now() < deadline) {
+    brightness = brightness >= 100 ? 20 : brightness + 1;
+    const start = performance.now();
+    const reported = new Promise<void>((resolve) => (echoed = resolve));
+    const set = await call('public_interface', ['/thing/properties/set', '1.0.2', { iotId, items: { Brightness: brightness } }]);
+    if (set.error) throw new Error(`set failed: ${set.error.code} ${set.error.msg}`);
+    await reported;
+    echoed = null;
+    latencies.push(performance.now() - start);
+  }
+  ws.close();
+}
+
+async function platformRun(): Promise<void> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-platform-'));
+  const sessions = await seed(dataDir);
+  const server = await startServer({ port: 0, dataDir, log: false });
+  try {
+    const url = `ws://127.0.0.1:${server.port}/ilop`;
+    const latencies: number[] = [];
+    const started = performance.now();
+    await Promise.all(sessions.map((s) => runSession(url, s.token, s.iotId, started + DURATION_MS, latencies)));
+    report(`platform, ${SESSIONS} sessions, property set to echoed report`, latencies, performance.now() - started);
+  } finally {
+    await server.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+async function echoRun(): Promise<void> {
+  const wss = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+  await new Promise<void>((resolve) => wss.once('listening', () => resolve()));
+  wss.on('connection', (ws) => ws.on('message', (data) => ws.send(data.toString())));
+  const url = `ws://127.0.0.1:${(wss.address() as AddressInfo).port}`;
+  const latencies: number[] = [];
+  const started = performance.now();
+  const deadline = started + DURATION_MS;
+  const message = JSON.stringify({ id: 1, op: 'public_interface', args: ['/thing/properties/set', '1.0.2', { iotId: 'x', items: { Brightness: 50 } }] });
+  await Promise.all(
+    Array.from({ length: SESSIONS }, async () => {
+      const ws = await open(url);
+      while (performance.now() < deadline) {
+        const start = performance.now();
+        await new Promise<void>((resolve) => {
+          ws.once('message', () => resolve());
+          ws.send(message);
+        });
+        latencies.push(performance.now() - start);
+      }
+      ws.close();
+    }),
+  );
+  report(`bare WebSocket echo, ${SESSIONS} clients (floor)`, latencies, performance.now() - started);
+  for (const client of wss.clients) client.terminate();
+  await new Promise<void>((resolve) => wss.close(() => resolve()));
+}
+
+async function main(): Promise<void> {
+  await platformRun();
+  await echoRun();
+}
+
+main().catch((error) => {
+  console.error('platform benchmark failed:', error);
+  process.exitCode = 1;
+});
