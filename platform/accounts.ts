@@ -69,8 +69,11 @@ export class Accounts {
     const code = sixDigitCode();
     this.ctx.store.insertVerifyCode({ phone, flag, code, created_at: now, expires_at: now + VERIFY_CODE_LIFETIME_MS });
     this.log.info(`verify code ${shield(code)} issued for ${maskPhone(phone)} (flag ${flag})`);
-    // The stand-in for the SMS: the one place a code is shown, as the console page shows it too.
-    if (this.ctx.settings.announceVerifyCodes) console.log(`[platform:sms] to ${phone}: your verify code is ${code}`);
+    // The stand-in for the SMS: the code itself is shown only on the console page (loopback only),
+    // so the server's log never carries it in clear.
+    if (this.ctx.settings.announceVerifyCodes) {
+      console.log(`[platform:sms] a verify code was sent to ${maskPhone(phone)}: read it on the console page (/console)`);
+    }
     return {};
   }
 

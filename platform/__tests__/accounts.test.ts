@@ -123,7 +123,7 @@ describe('sessions', () => {
 });
 
 describe('secrets stay out of the log', () => {
-  test('passwords, tokens, codes and share keys appear only shielded; the code goes out once as the SMS', async () => {
+  test('passwords, tokens, codes and share keys appear only shielded; the SMS line names no code', async () => {
     await platform.close();
     const lines: string[] = [];
     const capture = (...args: unknown[]) => lines.push(args.map(String).join(' '));
@@ -144,7 +144,8 @@ describe('secrets stay out of the log', () => {
       expect(text).not.toContain('wrong-pass');
       expect(text).not.toContain(c.token);
       expect(text).toContain(shield('wrong-pass'));
-      expect(lines.filter((l) => l.includes(code))).toEqual([expect.stringContaining('[platform:sms]')]);
+      expect(lines.filter((l) => /verify|sms/i.test(l) && l.includes(code))).toEqual([]);
+      expect(lines.some((l) => l.includes('[platform:sms]') && l.includes('/console'))).toBe(true);
     } finally {
       spies.forEach((s) => s.mockRestore());
     }
