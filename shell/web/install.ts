@@ -39,11 +39,11 @@ declare global {
 
 const log = shellLogger('web shell');
 
-function localStorageOrNull(): Storage | null {
+function browserStorage(kind: 'localStorage' | 'sessionStorage'): Storage | null {
   try {
-    return window.localStorage ?? null;
+    return window[kind] ?? null;
   } catch (error) {
-    log.warn('no localStorage; settings and the session last until the page closes', error);
+    log.warn(`no ${kind}; what it would keep lasts until the page closes`, error);
     return null;
   }
 }
@@ -78,8 +78,9 @@ export function installWebShell(): void {
   showLaunchScreen(doc);
   reportFrameAsWindow();
 
-  const storage = localStorageOrNull();
-  const state = createShellStateStore(storage, shellLogger('shell state'));
+  // Test settings outlive the tab; the SDK session (it carries the login token) lasts for the tab's
+  // session only: it survives a reload, not the closing of the tab.
+  const state = createShellStateStore(browserStorage('localStorage'), shellLogger('shell state'));
   const record = createShellRecord();
   const { mta, calls: mtaCalls } = createRecordingMta();
 
@@ -91,7 +92,7 @@ export function installWebShell(): void {
   const client = new IlopClient({
     url: ilopUrl(),
     createSocket: (url) => new WebSocket(url) as unknown as SocketLike,
-    storage: storage as SessionStore | null,
+    storage: browserStorage('sessionStorage') as SessionStore | null,
     onNotification: (body) => {
       for (const listener of [...notificationListeners]) {
         try {
