@@ -13,6 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
 import { startServer, type RunningServer } from '../../platform/server';
+import type { Clock } from '../../platform/clock';
 import { IlopClient, type SessionStore, type SocketLike } from '../../shell/web/ilopClient';
 import { createIlopModule } from '../../shell/web/ilopModule';
 import { createRecordingMta } from '../../shell/web/mta';
@@ -20,6 +21,8 @@ import { installNativeApi } from '../core/native/webShellSlot';
 import type { NativeApi } from '../core/native/types';
 import type { Logger } from '../core/helpers/logger';
 import type { CloudAnswer, IlopModule } from '../core/types/ilop';
+import type { SharedCloudApiName } from '../core/types/cloudApi';
+import { NavigationActions } from '../core/store/helpers';
 
 export const PRODUCT = { naturalLight: 'a1D4ofF2sY0', colorLight: 'a12HvfssMOi', socket: 'a1QxCvW0tVs' } as const;
 
@@ -58,9 +61,14 @@ export interface Platform {
   close(): Promise<void>;
 }
 
-export async function startPlatform(): Promise<Platform> {
+export interface PlatformOptions {
+  /** The platform's time source; a `ManualClock` lets a test move it to fire timer scenes. */
+  clock?: Clock;
+}
+
+export async function startPlatform(options: PlatformOptions = {}): Promise<Platform> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'app-integration-'));
-  const server = await startServer({ port: 0, dataDir, networkConfigStepMs: 5, log: false });
+  const server = await startServer({ port: 0, dataDir, networkConfigStepMs: 5, log: false, clock: options.clock });
   const request: Platform['request'] = (method, urlPath, body, headers = {}) =>
     new Promise((resolve, reject) => {
       const payload = body === undefined ? undefined : JSON.stringify(body);
@@ -319,8 +327,8 @@ export interface Rig {
 }
 
 /** A running platform and the app on a phone connected to it. */
-export async function startRig(): Promise<Rig> {
-  const platform = await startPlatform();
+export async function startRig(options: PlatformOptions = {}): Promise<Rig> {
+  const platform = await startPlatform(options);
   const phone = connectPhone(platform);
   installShell(phone);
   const app = loadApp(platform);
@@ -374,4 +382,67 @@ export async function appLogin(rig: Rig, phoneNumber: string, password: string):
   rig.app.Managers.NetWorkSdkManager.loginIn(phoneNumber, password, '86');
   await waitFor('the login answer', () => rig.app.seen('userManager/loginIn').length > answers);
   await waitFor('the logged-in state', () => rig.app.state().userManager.userStatus === 'loginIn');
+}
+
+// ---- what the device pages do ---------------------------------------------------------------------
+
+/**
+ * A page's cloud call: it writes the params (and, for a rename, `backPage`) into the shared entry of
+ * the cloud API table and hands the entry to `publicInterface`. Resolves with the answer's action as
+ * the model received it. `callback` is the scanner's, which re-enables scanning on any answer.
+ */
+export async function pageCall(
+  rig: Rig,
+  name: SharedCloudApiName,
+  params: Record<string, unknown>,
+  options: { backPage?: boolean; callback?: (answer: CloudAnswer) => void } = {},
+): Promise<Action> {
+  const { app } = rig;
+  const entry = app.config.publicInterfaceData[name];
+  const type = `${entry.path === '/thing/properties/set' ? 'sdk' : 'userManager'}/${entry.method}`;
+  const before = app.seen(type).length;
+  entry.params = params;
+  if ('backPage' in options) entry.backPage = options.backPage;
+  app.Managers.NetWorkSdkManager.publicInterface(entry, options.callback);
+  return waitFor(`the answer of ${name}`, () => app.seen(type)[before]);
+}
+
+/** The openers of the device pages set the current device before the page mounts. */
+export function openDevicePage(rig: Rig, iotId: string): void {
+  rig.app.store.dispatch({ type: 'userManager/storageCurrentIotId', payload: iotId });
+}
+
+export const topRoute = (app: App): string | undefined => app.state().router.routes.at(-1)?.routeName;
+
+/**
+ * A navigate as screens send it; waits until the screen is on top. The router drops navigations for
+ * 100 ms after each change, so the user is given that long before the tap and on the new page
+ * (a page's own answer would otherwise navigate into the pause and be dropped).
+ */
+export async function navigateTo(rig: Rig, routeName: string, params?: Record<string, unknown>): Promise<void> {
+  await pause(120);
+  rig.app.store.dispatch(NavigationActions.navigate({ routeName, params }));
+  await waitFor(`${routeName} on top`, () => topRoute(rig.app) === routeName);
+  await pause(120);
+}
+
+/** The text of the message dialog on screen, if one is. */
+export function dialogText(app: App): string | undefined {
+  const { dialogVisible, dialogConfig } = app.state().app;
+  return dialogVisible && dialogConfig?.type !== 'loading' ? (dialogConfig?.text as string) : undefined;
+}
+
+/** The user taps the dialog's button. */
+export function dismissDialog(app: App): void {
+  app.Managers.DialogManager.hide();
+}
+
+/**
+ * The error-code manager hides a code seen again within 1000 ms; a test that expects a dialog for
+ * a code shown by the test before waits that window out, as a user reading the first one would.
+ */
+export async function afterRepeatWindow(app: App): Promise<void> {
+  const last = (app.Managers.ErrorCodeManager as unknown as { lastTiming: number }).lastTiming;
+  const wait = last + 1001 - Date.now();
+  if (wait > 0) await pause(wait);
 }
