@@ -4,10 +4,13 @@
  * store and the navigation stack, against the running platform.
  */
 import { DeviceEventEmitter } from 'react-native';
+import { ManualClock } from '../../platform/clock';
 import {
   afterRepeatWindow,
   appLogin,
   bindByNetworkConfig,
+  dialogMark,
+  dialogsSince,
   dialogText,
   dismissDialog,
   navigateTo,
@@ -29,8 +32,11 @@ jest.setTimeout(20000);
 
 const PHONE = '13800000005';
 const PASSWORD = 'detail-pass1';
+const NO_PERMISSION_TEXT = 'Cloud Service error, no permission, please try again later.';
 
 let rig: Rig;
+/** The platform's time: it moves only when a test says so. */
+let clock: ManualClock;
 /** A second phone of the same account: the test reads the platform's view through it. */
 let ownPhone: Phone;
 let lamp: string;
@@ -38,7 +44,8 @@ let socket: string;
 let colorLight: string;
 
 beforeAll(async () => {
-  rig = await startRig();
+  clock = new ManualClock(Date.now());
+  rig = await startRig({ clock });
   ownPhone = await registerElsewhere(rig, PHONE, PASSWORD);
   lamp = await bindByNetworkConfig(ownPhone, PRODUCT.naturalLight);
   socket = await bindByNetworkConfig(ownPhone, PRODUCT.socket);
@@ -55,8 +62,6 @@ afterAll(async () => {
 const userManager = () => rig.app.state().userManager;
 const listEntry = (iotId: string) =>
   (rig.app.state().deviceStatusManager.deviceStatus as Array<Record<string, any>>).find((e) => e.iotId === iotId);
-const messageDialogs = (from: number) =>
-  rig.app.seen('app/showDialog').slice(from).filter((a) => a.payload.dialogConfig.type !== 'loading');
 
 /** What the detail page sends after its first drawing. */
 async function openDetail(iotId: string) {
@@ -87,7 +92,7 @@ test('the detail page fills the device record and the account binding from the p
 test('a detail of a device the account does not hold shows one dialog and keeps the records shown', async () => {
   const { body: stranger } = await rig.platform.request('POST', '/control/devices', { productKey: PRODUCT.colorLight, configMode: false });
   const before = { deviceDetail: userManager().deviceDetail, master: userManager().master };
-  const dialogs = rig.app.seen('app/showDialog').length;
+  const dialogs = dialogMark(rig.app);
 
   const detail = await pageCall(rig, 'getDeviceDetail', { iotId: stranger.iotId });
   const binding = await pageCall(rig, 'accountAndDev', { iotId: stranger.iotId });
@@ -95,9 +100,7 @@ test('a detail of a device the account does not hold shows one dialog and keeps 
   expect(binding.payload.res.error).toMatchObject({ code: 10403 });
 
   // The bridge shows the error and the detail effect shows it again: the repeat stays hidden.
-  expect(messageDialogs(dialogs).map((a) => a.payload.dialogConfig.text)).toEqual([
-    'Cloud Service error, no permission, please try again later.',
-  ]);
+  expect(dialogsSince(rig.app, dialogs)).toEqual([NO_PERMISSION_TEXT]);
   expect(userManager().deviceDetail).toEqual(before.deviceDetail);
   expect(userManager().master).toEqual(before.master);
   dismissDialog(rig.app);
@@ -151,13 +154,13 @@ test('a rename the platform refuses keeps the rename page open and every name as
   // While the page is open the account's other phone releases the device.
   expect((await ownPhone.call('public_interface', '/uc/unbindAccountAndDev', '1.0.2', { iotId: colorLight })).error).toBeUndefined();
   await afterRepeatWindow(app);
-  const dialogs = app.seen('app/showDialog').length;
+  const dialogs = dialogMark(app);
 
   app.Managers.DialogManager.loadingShow();
   const answer = await pageCall(rig, 'setDeviceNickName', { iotId: colorLight, nickName: 'Hall' }, { backPage: true });
   expect(answer.payload.res.error).toMatchObject({ code: 10403 });
 
-  expect(messageDialogs(dialogs)).toHaveLength(1);
+  expect(dialogsSince(app, dialogs)).toEqual([NO_PERMISSION_TEXT]);
   expect(app.state().app.loadingVisible).toBe(false);
   await pause(150);
   expect(topRoute(app)).toBe('EditDeviceNameScreen');
@@ -195,12 +198,12 @@ test('an unbind the platform refuses leaves the user on the detail page and relo
   await navigateTo(rig, 'DeviceDetailScreen');
   await afterRepeatWindow(app);
   const reloads = app.seen('userManager/getDeviceList').length;
-  const dialogs = app.seen('app/showDialog').length;
+  const dialogs = dialogMark(app);
 
   // The socket has gone already (a second tap that came through, or another phone's unbind).
   const answer = await pageCall(rig, 'unbindDevice', { iotId: socket });
   expect(answer.payload.res.error).toMatchObject({ code: 10403 });
-  expect(messageDialogs(dialogs)).toHaveLength(1);
+  expect(dialogsSince(app, dialogs)).toEqual([NO_PERMISSION_TEXT]);
   await pause(600);
   expect(topRoute(app)).toBe('DeviceDetailScreen');
   expect(app.seen('userManager/getDeviceList')).toHaveLength(reloads);
@@ -221,4 +224,21 @@ test('unbinding the last device empties every list', async () => {
   expect((app.state().deviceStatusManager.deviceStatus as Array<{ isVirtual?: boolean }>).every((e) => e.isVirtual)).toBe(true);
   const list = await ownPhone.call('public_interface', '/uc/listBindingByAccount', '1.0.2', { pageNo: 1, pageSize: 10 });
   expect(list.result).toMatchObject({ total: 0 });
+});
+
+test('a detail request after the session ran out shows one dialog and signs out once', async () => {
+  const { app } = rig;
+  await afterRepeatWindow(app);
+  const signOuts = app.seen('userManager/loginOut').length;
+  const dialogs = dialogMark(app);
+  // A month without use: the platform's session has expired.
+  clock.advance(31 * 24 * 3600_000);
+
+  const { detail, binding } = await openDetail(lamp);
+  expect(detail.payload.res.error).toMatchObject({ code: 10024 });
+  expect(binding.payload.res.error).toMatchObject({ code: 10024 });
+  expect(dialogsSince(rig.app, dialogs)).toEqual(['Login status invalid, please log in again']);
+  expect(app.seen('userManager/loginOut')).toHaveLength(signOuts + 1);
+  expect(userManager().userStatus).toBe('loginOut');
+  dismissDialog(app);
 });

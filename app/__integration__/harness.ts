@@ -432,6 +432,23 @@ export function dialogText(app: App): string | undefined {
   return dialogVisible && dialogConfig?.type !== 'loading' ? (dialogConfig?.text as string) : undefined;
 }
 
+/** A mark to count message dialogs from. */
+export const dialogMark = (app: App): number => app.seen('app/showDialog').length;
+
+/**
+ * Texts of the message dialogs asked for since the mark: those shown, then those waiting in the
+ * dialog queue behind the one on screen (a repeat would otherwise hide there).
+ */
+export function dialogsSince(app: App, mark: number): string[] {
+  const shown = app
+    .seen('app/showDialog')
+    .slice(mark)
+    .filter((a) => a.payload?.dialogConfig?.type !== 'loading')
+    .map((a) => a.payload.dialogConfig.text as string);
+  const waiting = app.Managers.DialogManager.errorArray.map((config) => config.text as string);
+  return [...shown, ...waiting];
+}
+
 /** The user taps the dialog's button. */
 export function dismissDialog(app: App): void {
   app.Managers.DialogManager.hide();

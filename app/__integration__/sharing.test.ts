@@ -6,6 +6,8 @@ import {
   afterRepeatWindow,
   appLogin,
   bindByNetworkConfig,
+  dialogMark,
+  dialogsSince,
   dialogText,
   dismissDialog,
   navigateTo,
@@ -129,7 +131,7 @@ describe('share key', () => {
     // An earlier, longer list left a later page on the shared entry.
     app.config.publicInterfaceData.getDeviceList.params = { pageNo: 3, pageSize: 10 };
     const pages = app.seen('userManager/getDeviceList').length;
-    const dialogs = app.seen('app/showDialog').length;
+    const dialogs = dialogMark(app);
 
     const { action, scannerAnswer } = await scan(keys[1]);
     expect(action.payload.res.error).toBeUndefined();
@@ -142,7 +144,10 @@ describe('share key', () => {
     expect(app.deviceStore.isDevices).toBe(true);
     const entry = (app.state().deviceStatusManager.deviceStatus as Array<Record<string, any>>).find((e) => e.iotId === lamp);
     expect(entry).toMatchObject({ productKey: PRODUCT.naturalLight, Competence: 0 });
-    expect(app.seen('app/showDialog').slice(dialogs)).toEqual([]);
+    expect(dialogsSince(app, dialogs)).toEqual([]);
+    // A member hears the device's reports as the owner does.
+    await rig.platform.request('POST', `/control/devices/${lamp}/report`, { items: { Brightness: 64 } });
+    await waitFor('the report in the member store', () => app.deviceStore.deviceStatusStore[lamp].data.Brightness === 64);
   });
 
   test('a used key is refused to everyone; the scanner shows at most one dialog in 2000 ms', async () => {
@@ -162,11 +167,11 @@ describe('share key', () => {
 
     // At once the other key of the same device: this account holds the device already, which the
     // platform refuses with a code of its own; inside the gate no dialog shows and the gate stays.
-    const dialogs = app.seen('app/showDialog').length;
+    const dialogs = dialogMark(app);
     const second = await scan(keys[0]);
     expect(second.action.payload.res.error).toMatchObject({ code: 10409 });
     expect(second.scannerAnswer.error).toMatchObject({ code: 10409 });
-    expect(app.seen('app/showDialog').slice(dialogs)).toEqual([]);
+    expect(dialogsSince(app, dialogs)).toEqual([]);
     expect(sdk().firstTimeScan).toBe(gate);
     expect(topRoute(app)).toBe('AddDeviceScreen');
 
@@ -183,10 +188,12 @@ describe('share key', () => {
     await navigateTo(rig, 'ShareDeviceScreen');
     await afterRepeatWindow(app);
     const before = userManager().shareCode;
+    const dialogs = dialogMark(app);
 
     const answer = await pageCall(rig, 'createShareQRcode', { iotIdList: [lamp] });
     expect(answer.payload.res.error).toMatchObject({ code: 10403 });
     expect(dialogText(app)).toBe(NO_PERMISSION_TEXT);
+    expect(dialogsSince(app, dialogs)).toEqual([NO_PERMISSION_TEXT]);
     expect(userManager().shareCode).toBe(before);
     dismissDialog(app);
   });
@@ -218,15 +225,17 @@ describe('members', () => {
     const { app } = rig;
     await afterRepeatWindow(app);
     const lists = app.seen('userManager/enduserUserList').length;
+    const dialogs = dialogMark(app);
     const removal = await pageCall(rig, 'managerUnbind', { iotIdList: [lamp], targetIdentityId: thirdIdentity });
     expect(removal.payload.res.error).toMatchObject({ code: 10403 });
     expect(dialogText(app)).toBe(NO_PERMISSION_TEXT);
-    dismissDialog(app);
 
     const refetch = await waitFor('the member list again', () => app.seen('userManager/enduserUserList')[lists]);
     expect(refetch.payload.params).toMatchObject({ iotId: lamp, pageNo: 1, pageSize: 10 });
     expect(await platformMembers()).toHaveLength(3);
     await waitFor('the member records again', () => userManager().enduserList.length === 3);
+    expect(dialogsSince(app, dialogs)).toEqual([NO_PERMISSION_TEXT]);
+    dismissDialog(app);
   });
 
   test('the owner removes a member: the member list and that member own list both lose them', async () => {
@@ -249,5 +258,21 @@ describe('members', () => {
     const thirdList = await thirdPhone.call('public_interface', '/uc/listBindingByAccount', '1.0.2', { pageNo: 1, pageSize: 10 });
     expect(thirdList.result).toMatchObject({ total: 0, data: [] });
     expect(dialogText(app)).toBeUndefined();
+  });
+
+  test('a member who removes the device leaves alone: the owner keeps it', async () => {
+    const { app } = rig;
+    await signIn(MEMBER);
+    await openLampDetail();
+    expect(userManager().master.owned).toBe(0);
+
+    const answer = await pageCall(rig, 'unbindDevice', { iotId: lamp });
+    expect(answer.payload.res.error).toBeUndefined();
+    await waitFor('the member store without the lamp', () => Object.keys(app.deviceStore.deviceStatusStore).length === 0);
+    expect(app.deviceStore.isDevices).toBe(false);
+
+    expect(await platformMembers()).toHaveLength(1);
+    const ownerList = await ownerPhone.call('public_interface', '/uc/listBindingByAccount', '1.0.2', { pageNo: 1, pageSize: 10 });
+    expect(ownerList.result).toMatchObject({ total: 1, data: [{ iotId: lamp, owned: 1 }] });
   });
 });
