@@ -22,7 +22,7 @@ import {
   nextDeviceListPage,
   readPageRequest,
   readPageResult,
-  type DeviceBindingRecord,
+  type ListedBindingRecord,
 } from '../app/core/bridge/deviceListPaging';
 import type { CloudAnswer, IlopModule } from '../app/core/types/ilop';
 
@@ -71,7 +71,7 @@ function makeStore(): DeviceStatusManagerStore {
 function loadDeviceList(ilop: IlopModule, store: DeviceStatusManagerStore): Promise<{ pages: number; listMs: number; readsMs: number }> {
   return new Promise((resolve, reject) => {
     const start = performance.now();
-    let gathered: DeviceBindingRecord[] = [];
+    let gathered: ListedBindingRecord[] = [];
     let pages = 0;
     const page = (params: { pageNo: number; pageSize: number }) => {
       ilop.public_interface(DEVICE_LIST_PATH, '1.0.2', params, (answer) => {

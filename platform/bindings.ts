@@ -2,6 +2,7 @@
  * Who has which device: the account's device list, a device's members, unbinding, renaming and
  * sharing by a single-use key.
  */
+import type { DeviceBindingPage, DeviceBindingRecord } from '../app/core/types/device';
 import type { Context } from './context';
 import type { Devices } from './devices';
 import { Codes, fail } from './errors';
@@ -10,7 +11,6 @@ import { pageRequest } from './paging';
 import { productFor } from './products';
 import { randomKey, sha256 } from './secrets';
 import type { AccountRow, BindingRow } from './store';
-import type { BindingRecord, Page } from './types';
 
 export const SHARE_KEY_LIFETIME_MS = 30 * 60_000;
 const MAX_NICK_NAME_LENGTH = 64;
@@ -31,7 +31,7 @@ export class Bindings {
     this.log = ctx.log.child('bindings');
   }
 
-  record(binding: BindingRow): BindingRecord {
+  record(binding: BindingRow): DeviceBindingRecord {
     const device = this.ctx.store.device(binding.iot_id)!;
     const account = this.ctx.store.accountById(binding.account_id)!;
     return {
@@ -48,7 +48,7 @@ export class Bindings {
   }
 
   /** `/uc/listBindingByAccount` */
-  listByAccount(account: AccountRow, params: Record<string, unknown>): Page<BindingRecord> {
+  listByAccount(account: AccountRow, params: Record<string, unknown>): DeviceBindingPage {
     const page = pageRequest(params, { pageSize: 10 });
     return {
       total: this.ctx.store.countBindingsOfAccount(account.id),
@@ -59,7 +59,7 @@ export class Bindings {
   }
 
   /** `/uc/listBindingByDev`: everyone bound may see who else is, the owner first. */
-  listByDevice(account: AccountRow, params: Record<string, unknown>): Page<BindingRecord> {
+  listByDevice(account: AccountRow, params: Record<string, unknown>): DeviceBindingPage {
     const { device } = this.devices.requireBinding(account, params.iotId);
     const page = pageRequest(params, { pageSize: 10 });
     const all = this.ctx.store.bindingsOfDevice(device.iot_id);
@@ -72,7 +72,7 @@ export class Bindings {
   }
 
   /** `/uc/getByAccountAndDev`: the caller's own binding. */
-  ownBinding(account: AccountRow, params: Record<string, unknown>): BindingRecord {
+  ownBinding(account: AccountRow, params: Record<string, unknown>): DeviceBindingRecord {
     return this.record(this.devices.requireBinding(account, params.iotId).binding);
   }
 

@@ -3,13 +3,13 @@
  * no screen here (the SMS, the device in a user's hand). Only this machine may use it.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { NetworkConfigMode } from '../app/core/types/events';
 import type { Accounts } from './accounts';
 import type { Context } from './context';
 import type { Devices } from './devices';
 import { CloudFailure } from './errors';
 import { HttpError, readJson, sendJson } from './http';
 import type { NetworkConfig } from './networkConfig';
-import type { NetworkConfigMode } from './types';
 
 export class ControlApi {
   private readonly log;

@@ -2,12 +2,13 @@
  * The simulated devices: their properties and online state, the reports they push, and the device
  * reads of the cloud API (detail, properties, product list, activation guide).
  */
+import type { DeviceState } from '../app/core/types/device';
 import type { Context } from './context';
 import { Codes, fail } from './errors';
 import { checkItems, PRODUCTS, productFor, type ProductDefinition } from './products';
 import { randomHex, randomKey } from './secrets';
 import type { AccountRow, BindingRow, DeviceRow } from './store';
-import type { DeviceState, PropertyValue } from './types';
+import type { PropertyValue } from './types';
 
 export interface DeviceView {
   iotId: string;

@@ -3,6 +3,7 @@
  * reports progress to the socket that started it, binds the device and announces it. A failure can
  * be ordered for the next run of a mode through the control API.
  */
+import type { NetworkConfigData, NetworkConfigMode } from '../app/core/types/events';
 import type { Accounts } from './accounts';
 import type { Bindings } from './bindings';
 import type { Context } from './context';
@@ -10,7 +11,6 @@ import { ONLINE, type Devices } from './devices';
 import { Codes, fail } from './errors';
 import type { Connection } from './hub';
 import { productFor } from './products';
-import type { NetworkConfigEvent, NetworkConfigMode } from './types';
 
 /** Codes of final events, beside the ones ordered through the control API. */
 export const ConfigCodes = {
@@ -165,14 +165,14 @@ export class NetworkConfig {
     this.log.info(`device ${device.iot_id} configured and bound (state ${bound.state === ONLINE ? 'online' : bound.state})`);
   }
 
-  private finish(conn: Connection, run: Run, data: NetworkConfigEvent['data']): void {
+  private finish(conn: Connection, run: Run, data: NetworkConfigData): void {
     if (this.runs.get(conn) !== run) return;
     this.runs.delete(conn);
     this.emit(conn, data);
     if (data.status === 'failure') this.log.info(`run failed with ${data.code}: ${data.description}`);
   }
 
-  private emit(conn: Connection, data: NetworkConfigEvent['data']): void {
+  private emit(conn: Connection, data: NetworkConfigData): void {
     this.ctx.hub.push(conn, { type: 'network_config', data });
   }
 }

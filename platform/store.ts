@@ -5,7 +5,7 @@
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { DeviceState } from './types';
+import type { DeviceState } from '../app/core/types/device';
 
 export interface AccountRow {
   id: number;

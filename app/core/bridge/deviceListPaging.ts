@@ -2,6 +2,7 @@
  * Paging of the account's device list. Each answer pages by the numbers of its own request, never
  * by the shared table entry, which a later reload may already have rewritten.
  */
+import type { DeviceBindingRecord } from '../types/device';
 import { isFiniteNumber, isRecord } from './cloudAnswer';
 
 export const DEVICE_LIST_PATH = '/uc/listBindingByAccount';
@@ -17,18 +18,14 @@ export interface PageRequest {
   pageSize: number;
 }
 
-/** One platform binding record; the device store reads these fields. */
-export interface DeviceBindingRecord {
-  iotId: string;
-  nickName?: string;
-  productKey?: string;
-  productName?: string;
-  status?: number;
-  [field: string]: unknown;
-}
+/**
+ * A binding record as far as the paging checked it: its iot id. The other fields are as the
+ * platform sent them; the device store checks each one it reads.
+ */
+export type ListedBindingRecord = Pick<DeviceBindingRecord, 'iotId'> & Partial<DeviceBindingRecord>;
 
 export interface PageResult {
-  data: DeviceBindingRecord[];
+  data: ListedBindingRecord[];
   total: number;
 }
 
@@ -48,7 +45,7 @@ export function readPageResult(result: unknown): PageResult | string {
   if (!data.every((record) => isRecord(record) && typeof record.iotId === 'string')) {
     return 'a device record has no iot id';
   }
-  return { data: data as DeviceBindingRecord[], total };
+  return { data: data as ListedBindingRecord[], total };
 }
 
 /**

@@ -13,7 +13,7 @@ import {
   nextDeviceListPage,
   readPageRequest,
   readPageResult,
-  type DeviceBindingRecord,
+  type ListedBindingRecord,
 } from '../bridge/deviceListPaging';
 import {
   BridgeLogType,
@@ -51,7 +51,7 @@ export interface NotificationEmitter {
 
 /** The device store calls the bridge makes (`mobxStore.DeviceStatusManagerStore`). */
 export interface DeviceStoreCalls {
-  getDeviceListInfoAndOnline(records: DeviceBindingRecord[]): void;
+  getDeviceListInfoAndOnline(records: ListedBindingRecord[]): void;
   updateDeviceName(params: { iotId: string; nickName: string }): void;
   updateDeviceOnlineStatus(statusData: { iotId: string; status: { value: number } }): void;
   updateDeviceStatus(values: Record<string, unknown>, iotId: string): void;
@@ -139,7 +139,7 @@ export class NetWorkSdkManager extends BaseManager {
   bridgeEmitter: NotificationEmitter | false;
   SDK: { Bridge: IlopModule | undefined; BridgeEmitter: NotificationEmitter | false };
   /** Device records gathered over the pages of the current device-list fetch. */
-  deviceList: DeviceBindingRecord[] = [];
+  deviceList: ListedBindingRecord[] = [];
   deviceDataListener: Record<string, (data: unknown) => void> = {};
   customNotificationCallback: ((event: unknown) => void) | undefined = undefined;
   /** Gates the error dialog of scanned share codes. */

@@ -7,6 +7,7 @@ import type { ModelDefinition } from '../store';
 import { delay, NavigationActions } from '../store';
 import { settings } from '../config/settings';
 import { createLogger } from '../helpers/logger';
+import { NETWORK_CONFIG_TYPE, type NetworkConfigData } from '../types/events';
 import { isRecord } from './modelTools';
 import { NetworkConfigAdvice } from './networkConfigAdvice';
 import { services, translate } from './services';
@@ -63,17 +64,12 @@ export const networkConfigurationInitialState: NetworkConfigurationState = {
   networkConfig: { wifi: '', password: '', deviceInfo: {} },
 };
 
-interface ConfigEventData {
-  status?: unknown;
-  code?: unknown;
-  mode?: unknown;
-  iot_id?: unknown;
-  description?: unknown;
-}
+/** The event's data as it may come: every field is checked before it is used. */
+type ConfigEventData = { [K in keyof NetworkConfigData]?: unknown };
 
 /** The data of an event this model judges: type "network_config" and a status other than "in_progress". */
 function finalEventData(event: unknown): ConfigEventData | undefined {
-  if (!isRecord(event) || event.type !== 'network_config') return undefined;
+  if (!isRecord(event) || event.type !== NETWORK_CONFIG_TYPE) return undefined;
   if (!isRecord(event.data)) {
     log.warn('network_config event without data; dropped');
     return undefined;

@@ -6,20 +6,39 @@
 /** Property name -> value, as panels read and write them (`LightSwitch`, `Brightness`, `HSVColor` ...). */
 export type DeviceProperties = Record<string, unknown>;
 
-/** The platform's device state: 0 not activated, 1 online, 3 offline, 8 disabled. */
-export type DeviceOnlineState = number;
+/** The platform's device states: 0 not activated, 1 online, 3 offline, 8 disabled. */
+export type DeviceState = 0 | 1 | 3 | 8;
 
-/** One binding record of the device list ("/uc/listBindingByAccount"), fields the app reads. */
+/** A device state as the app takes it off the wire: any number is kept as it came. */
+export type DeviceOnlineState = DeviceState | (number & {});
+
+/**
+ * One binding of a device to an account, as the binding lists ("/uc/listBindingByAccount",
+ * "/uc/listBindingByDev") and "/uc/getByAccountAndDev" answer it. The device store reads
+ * `iotId`, `nickName`, `productKey`, `productName` and `status`, each checked as it is read.
+ */
 export interface DeviceBindingRecord {
   iotId: string;
-  nickName?: string;
+  /** Identity id of the bound account. */
+  identityId: string;
   productKey: string;
-  productName?: string;
+  productName: string;
+  deviceName: string;
+  /** The name the bound account gave the device; "" when none. */
+  nickName: string;
+  /** 1 for the owner, 0 for a member the device was shared with. */
+  owned: 0 | 1;
   status: DeviceOnlineState;
-  /** 1 when the account owns the device. */
-  owned?: number;
-  identityId?: string;
-  [field: string]: unknown;
+  /** Milliseconds since the epoch when the account was bound. */
+  bindTime: number;
+}
+
+/** One page of a binding list; `pageNo` counts from 1. */
+export interface DeviceBindingPage {
+  total: number;
+  pageNo: number;
+  pageSize: number;
+  data: DeviceBindingRecord[];
 }
 
 /** `info` of a bound device. */
@@ -51,12 +70,6 @@ export interface DeviceEntry<I extends DeviceInfo = DeviceInfo> {
 export interface CurrentDeviceInfo {
   info: DeviceInfo;
   online: DeviceOnlineState;
-}
-
-/** Data of an online-state report ("/thing/status"). */
-export interface DeviceStatusReport {
-  iotId: string;
-  status: { value: DeviceOnlineState };
 }
 
 /** A rename that succeeded (the `setDeviceNickName` entry's params). */
