@@ -3,10 +3,10 @@
  * minute, and the device's report reaches the app's store. The platform runs on a hand-moved clock.
  */
 import { ManualClock } from '../../platform/clock';
-import { timingCron } from '../core/scene/sceneFormat';
+import { delayCloseCron, timingCron } from '../core/scene/sceneFormat';
 import type { SceneListEntry } from '../core/types/scene';
 import type { CloudError } from '../core/types/ilop';
-import { appLogin, bindByNetworkConfig, PRODUCT, registerElsewhere, startRig, waitFor, type Phone, type Rig } from './harness';
+import { appLogin, bindByNetworkConfig, pause, PRODUCT, registerElsewhere, startRig, waitFor, type Phone, type Rig } from './harness';
 
 jest.mock('../core/native', () => jest.requireActual('../core/native/index.web'));
 
@@ -131,4 +131,28 @@ test('a weekly timer fires on its day each week and stays on; switched off it fi
   clock.set(at.getTime() + 14 * DAY + 1000);
   expect((await rig.platform.device(socket)).properties.PowerSwitch).toBe(1);
   expect(await listed(sceneId)).toMatchObject({ enable: false });
+});
+
+test('a delay close ends on the platform: the switch-off reaches the panel, whose silent removal clears the scene', async () => {
+  const { Managers, deviceStore, SceneListService } = rig.app;
+  await pause(150);
+  Managers.SDKManager.loadPage(deviceStore.deviceStatusStore[lamp].info as any);
+  Managers.SDKManager.cleanDelayCloseStore();
+  await deviceReports(lamp, { LightSwitch: 1 });
+
+  const end = nextMinute();
+  const scene = Managers.SDKManager.createSceneConfig(false, { iotId: lamp, productKey: PRODUCT.naturalLight, deviceName: 'Lamp' }, { LightSwitch: 0 }, delayCloseCron(end), end.getTime());
+  Managers.SDKManager.createScene(scene);
+  await waitFor('the countdown in the store', () => deviceStore.getDeviceDelayClose instanceof Date);
+  const sceneId = deviceStore.delayCloseId;
+
+  clock.set(end.getTime() + 1000);
+  await waitFor('the switch-off in the store', () => deviceStore.getDeviceStatus?.LightSwitch === 0);
+  // The panel's countdown sees the light off while a delay close is recorded and removes it quietly.
+  Managers.SDKManager.deleteDelayCloseScene(true);
+  expect(deviceStore.getDeviceDelayClose).toBeFalsy();
+  await waitFor('the removal to finish', () => deviceStore.cache_delayCloseData === null);
+  const [, scenes] = await answer<SceneListEntry[]>((cb) => SceneListService.getAllSceneList(cb));
+  expect(scenes.find((s) => s.id === sceneId)).toBeUndefined();
+  expect(deviceStore.getDeviceDelayClose).toBeFalsy();
 });
