@@ -2,6 +2,7 @@
  * The native IoT-platform SDK module as the app sees it, and the wire protocol the web shell
  * speaks to the local platform over one WebSocket at `/ilop`.
  */
+import type { NotificationEvent } from './events';
 
 /** An error of the SDK: numeric code and a message. */
 export interface CloudError {
@@ -42,17 +43,15 @@ export interface IlopWireRequest {
   args: unknown[];
 }
 
-/** Platform to app: the answer to request `id`. */
-export interface IlopWireResponse {
+/** Platform to app: the answer to request `id`, an SDK callback's answer on the wire. */
+export interface IlopWireResponse extends CloudAnswer<unknown> {
   id: number;
-  error?: CloudError;
-  result?: unknown;
 }
 
-/** Platform to app, unasked: a `notification` event. */
+/** Platform to app, unasked: a `notification` event. The shell hands `body` on unchecked; the bridge checks it. */
 export interface IlopWirePush {
   event: 'notification';
-  body: unknown;
+  body: NotificationEvent;
 }
 
 export type IlopWireMessage = IlopWireResponse | IlopWirePush;
