@@ -3,6 +3,7 @@
  * zone. A scene is stored exactly as the app sent it; its detail gives it back with its `sceneId`.
  */
 import { Cron } from 'croner';
+import type { SceneListItem, ScenePage, SetPropertyAction, TimerScene, TimerTrigger } from '../app/core/types/scene';
 import type { Context } from './context';
 import type { Devices } from './devices';
 import { Codes, fail } from './errors';
@@ -11,40 +12,11 @@ import { checkItems } from './products';
 import { randomHex } from './secrets';
 import type { AccountRow, SceneRow } from './store';
 
-export interface SceneTrigger {
-  uri: string;
-  params: { cron: string; cronType?: string; timezoneID: string };
-}
+/** A scene as it was sent and stored, with its id: what "/scene/info/get" answers. */
+export type SceneDetail = TimerScene & { sceneId: string };
 
-export interface SceneAction {
-  uri: string;
-  params: { iotId: string; productKey?: string; deviceName?: string; status?: number; propertyItems: Record<string, unknown> };
-}
-
-/** What the app sends to create or update a timer scene; other fields are kept as they come. */
-export interface StoredScene {
-  enable: boolean;
-  name: string;
-  description?: string;
-  icon?: string;
-  triggers: { uri?: string; params?: Record<string, unknown>; items: SceneTrigger[] };
-  actions: SceneAction[];
-  [field: string]: unknown;
-}
-
-export interface SceneListItem {
-  id: string;
-  name: string;
-  description: string;
-  icon: string;
-  enable: boolean;
-  status: number;
-  gmtCreate: number;
-  gmtModified: number;
-}
-
-export const TIMER_URI = 'trigger/timer';
-export const SET_PROPERTY_URI = 'action/device/setProperty';
+export const TIMER_URI: TimerTrigger['uri'] = 'trigger/timer';
+export const SET_PROPERTY_URI: SetPropertyAction['uri'] = 'action/device/setProperty';
 
 /** Minute, hour, day of month, month, days of week: exactly five fields. */
 export function parseCron(cron: unknown, timezone: unknown): Cron {
@@ -77,8 +49,11 @@ export class Scenes {
     private readonly devices: Devices,
   ) {}
 
-  /** Accepts a scene only when it can run: a valid timer, device actions on the caller's own devices. */
-  check(account: AccountRow, params: unknown): StoredScene {
+  /**
+   * Accepts a scene only when it can run: a valid timer, device actions on the caller's own devices.
+   * What it checks is what the platform runs on; every other field is kept as the app sent it.
+   */
+  check(account: AccountRow, params: unknown): TimerScene {
     if (!isRecord(params)) fail(Codes.lackParams, 'scene is missing');
     const { sceneId: _ignored, ...scene } = params;
     if (typeof scene.enable !== 'boolean') fail(Codes.invalidParams, 'enable must be true or false');
@@ -101,7 +76,7 @@ export class Scenes {
       // The values must be ones the device takes, or the scene would fail every time it fires.
       checkItems(this.devices.product(device), action.params.propertyItems);
     }
-    return scene as StoredScene;
+    return scene as unknown as TimerScene;
   }
 
   create(account: AccountRow, params: unknown): string {
@@ -125,12 +100,12 @@ export class Scenes {
     return row.id;
   }
 
-  detail(account: AccountRow, params: Record<string, unknown>): StoredScene & { sceneId: string } {
+  detail(account: AccountRow, params: Record<string, unknown>): SceneDetail {
     const row = this.own(account, params.sceneId);
-    return { ...(JSON.parse(row.body) as StoredScene), sceneId: row.id };
+    return { ...(JSON.parse(row.body) as TimerScene), sceneId: row.id };
   }
 
-  list(account: AccountRow, params: Record<string, unknown>): { scenes: SceneListItem[]; pageNo: number; pageSize: number; total: number } {
+  list(account: AccountRow, params: Record<string, unknown>): ScenePage {
     const page = pageRequest(params, { pageSize: 20 });
     const rows = this.ctx.store.scenesOfAccount(account.id, page.offset, page.pageSize);
     return {
@@ -157,7 +132,8 @@ export class Scenes {
   }
 
   private listItem(row: SceneRow): SceneListItem {
-    const scene = JSON.parse(row.body) as StoredScene;
+    const scene = JSON.parse(row.body) as TimerScene;
+    // `check` lets a scene come without its texts; the list item always carries them.
     return {
       id: row.id,
       name: scene.name,

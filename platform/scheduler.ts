@@ -2,9 +2,10 @@
  * Fires enabled timer scenes. Each check looks at the span of time since the previous check, so a
  * scene runs once for every cron minute the clock passes, whether time flows or a test moves it.
  */
+import type { TimerScene } from '../app/core/types/scene';
 import type { Context } from './context';
 import type { Devices } from './devices';
-import { firesOnce, parseCron, type StoredScene, SET_PROPERTY_URI, TIMER_URI } from './scenes';
+import { firesOnce, parseCron, SET_PROPERTY_URI, TIMER_URI } from './scenes';
 import type { SceneRow } from './store';
 
 export class Scheduler {
@@ -50,7 +51,7 @@ export class Scheduler {
   }
 
   private consider(row: SceneRow, since: number, now: number): void {
-    const scene = JSON.parse(row.body) as StoredScene;
+    const scene = JSON.parse(row.body) as TimerScene;
     if (!scene.enable) return;
     // A scene saved within the span counts only from its save on.
     const from = Math.max(since, row.updated_at);
@@ -67,7 +68,7 @@ export class Scheduler {
     }
   }
 
-  private fire(row: SceneRow, scene: StoredScene): void {
+  private fire(row: SceneRow, scene: TimerScene): void {
     const account = this.ctx.store.accountById(row.account_id);
     if (!account) return;
     for (const action of scene.actions) {

@@ -52,7 +52,7 @@ export function createSceneListService(
         callback(null, parse ? scenes.map((s) => ({ ...s, additionalProperty: additionalPropertyOf(s) })) : scenes);
       };
       const request = (pageNo: number, pageSize: number) => {
-        bridge().getSceneList({ pageNo, pageSize, type: 'ilop' }, (error, result?: ScenePage) => {
+        bridge().getSceneList({ pageNo, pageSize, type: 'ilop' }, (error, result?: Partial<ScenePage>) => {
           if (error) {
             callback(error, gathered);
             return;

@@ -1,6 +1,7 @@
 /**
  * Cloud scenes of the device platform as the app uses them for timers and for the delay close.
  * The app keeps its own data in the scene's `name`, `description` and `icon` as JSON texts.
+ * The local platform stores, lists and runs the same records.
  */
 import type { CloudError } from './ilop';
 import type { DeviceProperties } from './device';
@@ -24,7 +25,10 @@ export interface SetPropertyAction {
   uri: 'action/device/setProperty';
 }
 
-/** The record sent to create or update a scene (fields in this order). */
+/**
+ * The record sent to create or update a scene (fields in this order); "/scene/info/get" gives it
+ * back as it was sent, with its `sceneId`.
+ */
 export interface TimerScene {
   enable: boolean;
   /** JSON {"name":"timing","type":kind,"time":ms}. */
@@ -47,25 +51,38 @@ export interface SceneAdditionalProperty {
   iotId?: string;
 }
 
-/** A scene as lists hold it: the platform's list item plus the app's view of it. */
-export interface SceneListEntry {
+/** One scene of "/scene/list/get": the scene's own texts and switch, without its triggers and actions. */
+export interface SceneListItem {
   id: string;
   name: string;
-  icon?: string;
-  description?: string;
-  enable?: boolean;
+  description: string;
+  icon: string;
+  enable: boolean;
+  /** 1 while enabled, 0 when off. */
+  status: number;
+  /** Milliseconds since the epoch: when the scene was created and last changed. */
+  gmtCreate: number;
+  gmtModified: number;
+}
+
+/**
+ * A scene as the app's lists hold it: the platform's list item (the app needs only `id` and
+ * `name`; a list it builds itself may leave the rest out) plus the app's view of it.
+ */
+export interface SceneListEntry extends Partial<SceneListItem> {
+  id: string;
+  name: string;
   additionalProperty?: SceneAdditionalProperty | Record<string, never>;
   /** Full scene from "/scene/info/get", after `getSceneDetailBySceneList`. */
   detail?: TimerScene;
-  [field: string]: unknown;
 }
 
-/** One page of the platform's scene list. */
+/** One page of the platform's scene list; `pageNo` counts from 1 and `total` counts every scene. */
 export interface ScenePage {
-  scenes?: SceneListEntry[];
-  pageNo?: number;
-  pageSize?: number;
-  total?: number;
+  scenes: SceneListItem[];
+  pageNo: number;
+  pageSize: number;
+  total: number;
 }
 
 /** Callbacks of the scene service: error absent (or null) on success. */
