@@ -1,24 +1,26 @@
 /**
- * Object-storage stand-in for the diagnostic files.
- *
- * `POST /upload/{bucket}/{key}` with the file as the body and `Authorization: UpToken {token}`,
- * where token = accessKey ":" base64url(HMAC-SHA1(secretKey, policy)) ":" policy and
- * policy = base64url(JSON {scope: "{bucket}:{key}", deadline: unix seconds}). The keys are settings
- * of the server; while they are unset every upload is refused.
+ * Object-storage stand-in for the diagnostic files, in the wire format of
+ * `app/core/types/objectStorage.ts`: `POST /upload/{bucket}/{key}` with the file as the body and
+ * `Authorization: UpToken {token}`. The keys are settings of the server; while they are unset
+ * every upload is refused.
  */
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { UPLOAD_AUTHORIZATION_SCHEME, UploadAnswer, UploadPolicy } from '../app/core/types/objectStorage';
 import type { Context } from './context';
 import { HttpError, readBody, sendJson } from './http';
 import { sameText } from './secrets';
 
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 const NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,127}$/;
+const SCHEME: typeof UPLOAD_AUTHORIZATION_SCHEME = 'UpToken';
+const AUTHORIZATION = new RegExp(`^${SCHEME}\\s+(\\S+)$`);
 
 export function signUploadPolicy(accessKey: string, secretKey: string, scope: string, deadline: number): string {
-  const policy = Buffer.from(JSON.stringify({ scope, deadline })).toString('base64url');
+  const signed: UploadPolicy = { scope, deadline };
+  const policy = Buffer.from(JSON.stringify(signed)).toString('base64url');
   const sign = crypto.createHmac('sha1', secretKey).update(policy).digest('base64url');
   return `${accessKey}:${sign}:${policy}`;
 }
@@ -40,7 +42,8 @@ export function checkUploadToken(
   } catch {
     return false;
   }
-  const { scope: signedScope, deadline } = (parsed ?? {}) as { scope?: unknown; deadline?: unknown };
+  // Signed by our keys, yet read as untrusted as any other input.
+  const { scope: signedScope, deadline } = (parsed ?? {}) as { [K in keyof UploadPolicy]?: unknown };
   return signedScope === scope && typeof deadline === 'number' && deadline * 1000 > nowMs;
 }
 
@@ -60,7 +63,7 @@ export class UploadService {
     const keys = this.ctx.settings.upload;
     if (!keys) throw new HttpError(503, 'uploads are not set up on this server');
     const header = req.headers.authorization ?? '';
-    const token = /^UpToken\s+(\S+)$/.exec(header)?.[1] ?? '';
+    const token = AUTHORIZATION.exec(header)?.[1] ?? '';
     if (!checkUploadToken(token, keys, `${bucket}:${key}`, this.ctx.clock.now())) {
       this.log.warn(`upload of ${bucket}/${key} refused: bad token`);
       throw new HttpError(401, 'bad upload token');
@@ -70,6 +73,7 @@ export class UploadService {
     fs.mkdirSync(dir, { recursive: true });
     fs.writeFileSync(path.join(dir, key), body);
     this.log.info(`stored ${bucket}/${key} (${body.length} bytes)`);
-    sendJson(res, 200, { key, size: body.length, hash: crypto.createHash('sha256').update(body).digest('hex') });
+    const answer: UploadAnswer = { key, size: body.length, hash: crypto.createHash('sha256').update(body).digest('hex') };
+    sendJson(res, 200, answer);
   }
 }
