@@ -1,7 +1,9 @@
 /**
- * The products the platform simulates: product keys of the published products and the
- * properties each device type carries, with the rules a value must meet.
+ * The products the platform simulates: the products the app's table offers, under the table's
+ * product keys and names, and the properties each device type carries, with the rules a value
+ * must meet.
  */
+import { publishedProducts } from '../app/core/config/product';
 import { fail, Codes } from './errors';
 
 type Check = (value: unknown) => boolean;
@@ -28,6 +30,13 @@ export interface ProductDefinition {
   firmwareVersion: string;
 }
 
+/** Product key and name of a product the app offers: the app finds its devices by that key. */
+function offered(name: string): Pick<ProductDefinition, 'productKey' | 'name'> {
+  const row = publishedProducts().find((entry) => entry.name === name);
+  if (!row) throw new Error(`the app's product table offers no product named ${name}`);
+  return { productKey: row.default.productKey, name: row.name };
+}
+
 const light = {
   LightSwitch: isFlag,
   Brightness: isInt(0, 100),
@@ -37,8 +46,7 @@ const light = {
 
 export const PRODUCTS: readonly ProductDefinition[] = [
   {
-    productKey: 'a1D4ofF2sY0',
-    name: 'Natural Light',
+    ...offered('Natural Light'),
     deviceNamePrefix: 'NL',
     properties: { ...light, ColorTemperature: isInt(2700, 6500) },
     initial: { LightSwitch: 1, Brightness: 80, ColorTemperature: 4000, RememberStatus: 0, ConfigMode: 0 },
@@ -46,8 +54,7 @@ export const PRODUCTS: readonly ProductDefinition[] = [
     firmwareVersion: '1.0.3',
   },
   {
-    productKey: 'a12HvfssMOi',
-    name: 'Color Light',
+    ...offered('Color Light'),
     deviceNamePrefix: 'CL',
     properties: { ...light, HSVColor: hsvColor, WorkMode: isInt(1, 2) },
     initial: {
@@ -62,8 +69,7 @@ export const PRODUCTS: readonly ProductDefinition[] = [
     firmwareVersion: '1.0.3',
   },
   {
-    productKey: 'a1QxCvW0tVs',
-    name: 'Socket',
+    ...offered('Socket'),
     deviceNamePrefix: 'SK',
     properties: { PowerSwitch: isFlag, RememberStatus: isFlag, ConfigMode: isFlag },
     initial: { PowerSwitch: 0, RememberStatus: 0, ConfigMode: 0 },
