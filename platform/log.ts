@@ -2,6 +2,8 @@
  * The platform's logger: one line per event with a context prefix. Secrets never reach it in clear;
  * callers pass them through `shield`.
  */
+import { shieldText } from '../app/core/api/shield';
+
 export interface Logger {
   info(message: string, ...details: unknown[]): void;
   warn(message: string, ...details: unknown[]): void;
@@ -9,10 +11,13 @@ export interface Logger {
   child(context: string): Logger;
 }
 
-/** The form in which a password, token, verify code or share key may appear in a log line. */
+/**
+ * The form in which a password, token, verify code or share key may appear in a log line, the same
+ * as in the app's log. Unlike the app's `shield`, a text that already looks shielded is shielded
+ * again: here every value is a raw secret, and such a password would otherwise show in clear.
+ */
 export function shield(secret: unknown): string {
-  const length = typeof secret === 'string' ? secret.length : secret == null ? 0 : String(secret).length;
-  return `(shield)(length:${length})`;
+  return shieldText(typeof secret === 'string' ? secret : secret == null ? '' : String(secret));
 }
 
 export function createLogger(context: string, enabled: boolean): Logger {

@@ -22,11 +22,18 @@ export function isShielded(value: unknown): boolean {
   return typeof value === 'string' && SHIELDED.test(value);
 }
 
+/**
+ * The one form a secret's text takes wherever it is shown: the app's log and relay, and the local
+ * platform's console, which has no records shielded before and so calls this directly.
+ */
+export function shieldText(text: string): string {
+  return `(shield)(length:${text.length})`;
+}
+
 /** The shield text for a secret; a value shielded before stays as it is. */
 export function shield(secret: unknown): string {
   if (isShielded(secret)) return secret as string;
-  const text = typeof secret === 'string' ? secret : secret == null ? '' : String(JSON.stringify(secret) ?? secret);
-  return `(shield)(length:${text.length})`;
+  return shieldText(typeof secret === 'string' ? secret : secret == null ? '' : String(JSON.stringify(secret) ?? secret));
 }
 
 function shieldShareKeys(text: string): string {
