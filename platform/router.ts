@@ -2,7 +2,8 @@
  * The one request router: which SDK operation, cloud API path and HTTP path answers what.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { CloudError, IlopOp, IlopWireRequest, IlopWireResponse } from '../app/core/types/ilop';
+import type { CloudError, GeoPosition, IlopOp, IlopWireRequest, IlopWireResponse } from '../app/core/types/ilop';
+import { DEFAULT_POSITION } from '../shell/web/shellState';
 import type { Accounts } from './accounts';
 import type { Bindings } from './bindings';
 import { CONSOLE_HTML, consoleState } from './consolePage';
@@ -95,8 +96,8 @@ export class Router {
       stop_network_config: (conn) => s.networkConfig.stop(conn),
       public_interface: (conn, [path, version, p]) => this.cloudCall(a.requireAccount(conn), path, version, params(p)),
       // The phone's own services: the web shell answers them itself; these answers keep a shell
-      // that forwards them working.
-      getGeoLocation: () => ({ lat: 31.2304, lon: 121.4737 }),
+      // that forwards them working, with the shell's own fallback position.
+      getGeoLocation: (): GeoPosition => ({ ...DEFAULT_POSITION }),
       checkSettingPermission: () => ({ haspermission: true }),
       startPermissionActivity: () => ({}),
       removeLauchScreenView: () => ({}),

@@ -3,14 +3,14 @@
  * gives one soon enough, else a fixed position, so the weather always has a place to show.
  */
 import type { Logger } from '../../app/core/helpers/logger';
-import type { IlopCallback } from '../../app/core/types/ilop';
+import type { GeoPosition, IlopCallback } from '../../app/core/types/ilop';
 import { NativeErrorCodes } from '../../app/core/native/errors';
-import { DEFAULT_POSITION, type Position, type ShellStateStore } from './shellState';
+import { DEFAULT_POSITION, type ShellStateStore } from './shellState';
 
 /** A browser prompt that nobody answers must not hold the weather back for long. */
 const BROWSER_POSITION_WAIT_MS = 5000;
 
-function browserPosition(geolocation: Geolocation | undefined): Promise<Position | null> {
+function browserPosition(geolocation: Geolocation | undefined): Promise<GeoPosition | null> {
   if (!geolocation) return Promise.resolve(null);
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(null), BROWSER_POSITION_WAIT_MS);
@@ -32,7 +32,7 @@ export function createGetGeoLocation(
   state: ShellStateStore,
   geolocation: Geolocation | undefined,
   log: Logger,
-): (callback: IlopCallback<{ lat: number; lon: number }>) => void {
+): (callback: IlopCallback<GeoPosition>) => void {
   return (callback) => {
     const answer = (value: Parameters<typeof callback>[0]) => {
       try {

@@ -5,13 +5,9 @@
  */
 import type { PermissionName } from '../../app/core/native/types';
 import type { Logger } from '../../app/core/helpers/logger';
+import type { GeoPosition } from '../../app/core/types/ilop';
 
 export const SHELL_STATE_KEY = 'shell.state';
-
-export interface Position {
-  lat: number;
-  lon: number;
-}
 
 export interface ShellState {
   /** Answer of each run-time permission request; granted unless set. */
@@ -24,11 +20,11 @@ export interface ShellState {
   hotspotGrantOnSettings: boolean;
   emulator: boolean;
   /** A fixed position; null asks the browser (and falls back to `DEFAULT_POSITION`). */
-  position: Position | null;
+  position: GeoPosition | null;
 }
 
 /** Where the weather is read when the browser gives no position. */
-export const DEFAULT_POSITION: Position = { lat: 31.2304, lon: 121.4737 };
+export const DEFAULT_POSITION: GeoPosition = { lat: 31.2304, lon: 121.4737 };
 
 export function defaultShellState(): ShellState {
   return {
@@ -41,8 +37,8 @@ export function defaultShellState(): ShellState {
   };
 }
 
-function isPosition(value: unknown): value is Position {
-  const p = value as Position;
+function isPosition(value: unknown): value is GeoPosition {
+  const p = value as GeoPosition;
   return !!p && typeof p === 'object' && Number.isFinite(p.lat) && Number.isFinite(p.lon);
 }
 

@@ -7,7 +7,8 @@ import type { PermissionName } from '../../app/core/native/types';
 import type { HardwareBack } from './hardwareBack';
 import type { MtaCall } from './mta';
 import { setAppState, type ShellRecord } from './phoneServices';
-import type { Position, ShellState, ShellStateStore } from './shellState';
+import type { GeoPosition } from '../../app/core/types/ilop';
+import type { ShellState, ShellStateStore } from './shellState';
 
 export interface ShellTestHooks {
   setPermission(name: PermissionName, granted: boolean): void;
@@ -17,7 +18,7 @@ export interface ShellTestHooks {
   setHotspotGrantOnSettings(grant: boolean): void;
   setEmulator(emulator: boolean): void;
   /** A fixed position for `getGeoLocation`; null asks the browser. */
-  setPosition(position: Position | null): void;
+  setPosition(position: GeoPosition | null): void;
   setAppState(state: 'active' | 'background'): void;
   /** One press of the phone's back key; true when the app consumed it. */
   pressBack(): boolean;

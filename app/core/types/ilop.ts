@@ -2,12 +2,18 @@
  * The native IoT-platform SDK module as the app sees it, and the wire protocol the web shell
  * speaks to the local platform over one WebSocket at `/ilop`.
  */
-import type { NotificationEvent } from './events';
+import type { NetworkConfigMode, NotificationEvent } from './events';
 
 /** An error of the SDK: numeric code and a message. */
 export interface CloudError {
   code: number;
   msg: string;
+}
+
+/** A position of the phone, in degrees. */
+export interface GeoPosition {
+  lat: number;
+  lon: number;
 }
 
 /** What every SDK callback delivers: `error` absent on success. */
@@ -71,10 +77,10 @@ export interface IlopModule {
   reset_password(account: string, password: string, code: string, area: string, callback: IlopCallback): void;
   reset_password(account: string, password: string, code: string, callback: IlopCallback): void;
   check_login_status(callback: IlopCallback): void;
-  start_network_config(ssid: string, password: string, description: string, mode: 'aws' | 'ap'): void;
+  start_network_config(ssid: string, password: string, description: string, mode: NetworkConfigMode): void;
   stop_network_config(): void;
   public_interface(path: string, version: string, params: Record<string, unknown>, callback: IlopCallback): void;
-  getGeoLocation(callback: IlopCallback<{ lat: number; lon: number }>): void;
+  getGeoLocation(callback: IlopCallback<GeoPosition>): void;
   startPermissionActivity(): void;
   checkSettingPermission(callback: IlopCallback): void;
   removeLauchScreenView(): void;
