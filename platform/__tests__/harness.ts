@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
+import type { NetworkConfigMode } from '../../app/core/types/events';
 import type { IlopOp, IlopWireResponse } from '../../app/core/types/ilop';
 import { ManualClock } from '../clock';
 import { startServer, type RunningServer, type ServerOptions } from '../server';
@@ -145,7 +146,7 @@ export class SdkClient {
 }
 
 /** Runs a one-key configuration and answers the new device's iot id. */
-export async function configureDevice(client: SdkClient, productKey: string, mode: 'aws' | 'ap' = 'aws'): Promise<string> {
+export async function configureDevice(client: SdkClient, productKey: string, mode: NetworkConfigMode = 'aws'): Promise<string> {
   const already = client.events.length;
   const answer = await client.call('start_network_config', 'HomeWiFi', 'wifi-pass', { productKey, name: 'Device' }, mode);
   expect(answer.error).toBeUndefined();

@@ -27,7 +27,7 @@ import {
 import { sortNotification } from '../bridge/notification';
 import type { CloudAnswer, CloudError, IlopModule } from '../types/ilop';
 import type { CloudApiEntry, CloudApiTable } from '../types/cloudApi';
-import type { NetworkConfigEvent } from '../types/events';
+import type { NetworkConfigEvent, NetworkConfigMode } from '../types/events';
 
 const log = createLogger('sdk bridge');
 
@@ -230,7 +230,7 @@ export class NetWorkSdkManager extends BaseManager {
 
   // ---- network configuration and settings ---------------------------------------------------
 
-  startNetworkConfig(wifiName: string, password: string, deviceInfo: any, modeFlag: 'aws' | 'ap'): void {
+  startNetworkConfig(wifiName: string, password: string, deviceInfo: any, modeFlag: NetworkConfigMode): void {
     this.writeLog(accountRequestEntries.startNetworkConfig(wifiName, password, deviceInfo, modeFlag), BridgeLogType.request);
     this.put(restartNetwork(modeFlag === 'ap'));
     this.callNative('start_network_config', (sdk) => sdk.start_network_config(wifiName, password, deviceInfo, modeFlag));

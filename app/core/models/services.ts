@@ -7,6 +7,7 @@ import { Managers } from '../managers';
 import { mobxStoreHolder } from '../deviceStore';
 import type { DeviceStatusManagerStore } from '../deviceStore/DeviceStatusManagerStore';
 import type { CloudApiEntry } from '../types/cloudApi';
+import type { NetworkConfigMode } from '../types/events';
 import type { CloudAnswer } from '../types/ilop';
 import { userApi } from '../api/userApi';
 import type { DialogConfig } from '../types/dialog';
@@ -18,7 +19,7 @@ export type UserApi = typeof userApi;
 export interface SdkBridge {
   publicInterface(entry: CloudApiEntry, callback?: (answer: CloudAnswer) => void): void;
   loginIn(account: string, password: string, area?: string): void;
-  startNetworkConfig(wifiName: string, password: string, deviceInfo: unknown, modeFlag: 'aws' | 'ap'): void;
+  startNetworkConfig(wifiName: string, password: string, deviceInfo: unknown, modeFlag: NetworkConfigMode): void;
   stopNetworkConfig(): void;
 }
 
