@@ -4,6 +4,7 @@
  * on success; the login token comes in `Authorization: Token …`.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { RestAnswer, UserName, UserRecord } from '../app/core/types/account';
 import type { Accounts } from './accounts';
 import type { Context } from './context';
 import { CloudFailure, Codes, fail } from './errors';
@@ -11,14 +12,6 @@ import { readJson, sendJson } from './http';
 import type { AccountRow } from './store';
 
 const MAX_USERNAME_LENGTH = 32;
-
-export interface UserRecord {
-  identityid: string;
-  username: string;
-  phone: string;
-  area: string;
-  created: number;
-}
 
 function userRecord(account: AccountRow): UserRecord {
   return {
@@ -34,6 +27,10 @@ export function tokenOf(req: IncomingMessage): string {
   const header = req.headers.authorization ?? '';
   const match = /^Token\s+(\S+)$/.exec(header);
   return match ? match[1] : '';
+}
+
+function sendAnswer(res: ServerResponse, status: number, answer: RestAnswer<unknown>): void {
+  sendJson(res, status, answer);
 }
 
 type Handler = (account: AccountRow, body: Record<string, unknown>) => Promise<unknown> | unknown;
@@ -61,21 +58,21 @@ export class RestService {
   async handle(req: IncomingMessage, res: ServerResponse, subPath: string): Promise<void> {
     const handler = this.routes[`${req.method} ${subPath.replace(/^\/+|\/+$/g, '')}`];
     if (!handler) {
-      sendJson(res, 404, { code: Codes.serviceNotFound, data: null });
+      sendAnswer(res, 404, { code: Codes.serviceNotFound, data: null });
       return;
     }
     const account = this.accounts.accountForToken(tokenOf(req));
     if (!account) {
-      sendJson(res, 401, { code: Codes.sessionInvalid, data: null });
+      sendAnswer(res, 401, { code: Codes.sessionInvalid, data: null });
       return;
     }
     const body = req.method === 'GET' ? {} : await readJson(req);
     try {
-      sendJson(res, 200, { code: 0, data: (await handler(account, body)) ?? null });
+      sendAnswer(res, 200, { code: 0, data: (await handler(account, body)) ?? null });
     } catch (error) {
       if (!(error instanceof CloudFailure)) throw error;
       this.log.info(`${req.method} ${subPath} refused: ${error.code} ${error.message}`);
-      sendJson(res, 200, { code: error.code, data: null });
+      sendAnswer(res, 200, { code: error.code, data: null });
     }
   }
 
@@ -92,10 +89,10 @@ export class RestService {
   }
 
   /** Names only of the caller and of people who share a device with the caller. */
-  private namesByIdentity(account: AccountRow, body: Record<string, unknown>): Array<{ identityid: string; username: string }> {
+  private namesByIdentity(account: AccountRow, body: Record<string, unknown>): UserName[] {
     const ids = body.identityids;
     if (!Array.isArray(ids)) fail(Codes.lackParams, 'identityids is missing');
-    const result: Array<{ identityid: string; username: string }> = [];
+    const result: UserName[] = [];
     for (const id of new Set(ids)) {
       if (typeof id !== 'string') continue;
       const other = this.ctx.store.accountByIdentity(id);

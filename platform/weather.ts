@@ -2,14 +2,10 @@
  * The weather stand-in: `…/{lon},{lat}/realtime.json` answers values that drift slowly with the
  * place and the hour, the same for everyone asking at the same time and place.
  */
+import type { WeatherAnswer } from '../app/core/types/weather';
 import type { Clock } from './clock';
 
 const HOUR = 3600_000;
-
-export interface RealtimeWeather {
-  status: 'ok';
-  result: { status: 'ok'; temperature: number; pm25: number; skycon: string; humidity: number };
-}
 
 /** Smooth pseudo-random value in [0, 1) for a place and a moment, varying over hours. */
 function drift(lon: number, lat: number, time: number, salt: number): number {
@@ -22,6 +18,9 @@ function drift(lon: number, lat: number, time: number, salt: number): number {
     0.1 * Math.sin(hours / 17 + phase * 0.3);
   return Math.min(0.999, Math.max(0, v));
 }
+
+/** An answer that carries its values, as every answer for a known place does here. */
+export type RealtimeWeather = Required<Pick<WeatherAnswer, 'status' | 'result'>>;
 
 export function weatherAt(lon: number, lat: number, time: number): RealtimeWeather {
   const localHour = (((time / HOUR + lon / 15) % 24) + 24) % 24;
@@ -53,7 +52,7 @@ export function parseWeatherPath(path: string): { lon: number; lat: number } | u
   return { lon, lat };
 }
 
-export function weatherAnswer(path: string, clock: Clock): { status: number; body: unknown } {
+export function weatherAnswer(path: string, clock: Clock): { status: number; body: WeatherAnswer } {
   const place = parseWeatherPath(path);
   if (!place) return { status: 404, body: { status: 'failed', error: 'unknown path' } };
   return { status: 200, body: weatherAt(place.lon, place.lat, clock.now()) };

@@ -4,13 +4,6 @@ import { appSettings } from '../config/appSettings';
 /** Every account REST call is bounded by this; there is no retry. */
 export const REST_TIMEOUT_MS = 20000;
 
-/** What the account REST service answers in its body. */
-export interface RestAnswer<D = any> {
-  /** 0 on success; any other value is an error code for the error-code manager. */
-  code: number;
-  data?: D;
-}
-
 interface RestAddress {
   protocol: string;
   host: string;

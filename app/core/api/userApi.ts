@@ -5,24 +5,10 @@
  */
 import NetworkRequestManager from '../managers/NetworkRequestManager';
 import WeatherRequestManager from '../managers/WeatherRequestManager';
-import type { RestAnswer } from './restClient';
+import type { RestAnswer, UserName, UserRecord } from '../types/account';
 import { createLogger } from '../helpers/logger';
 
 const log = createLogger('userApi');
-
-/** The account service's user record. */
-export interface UserRecord {
-  phone?: string;
-  username?: string;
-  identityid?: string;
-  [field: string]: unknown;
-}
-
-/** A member's name, by platform identity id. */
-export interface UserName {
-  identityid: string;
-  username: string;
-}
 
 export function getUserInfo() {
   return NetworkRequestManager.request.get<RestAnswer<UserRecord>>('user/info');

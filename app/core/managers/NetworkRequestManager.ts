@@ -3,7 +3,8 @@ import { BaseManager } from './BaseManager';
 import LogManager from './LogManager';
 import { createAction } from '../store/helpers';
 import { createLogger } from '../helpers/logger';
-import { instance, type RestAnswer } from '../api/restClient';
+import { instance } from '../api/restClient';
+import type { RestAnswer } from '../types/account';
 import { LogTypes } from '../types/log';
 import I18n from '../../ui/i18n';
 

@@ -7,6 +7,7 @@ import { settings } from '../config/settings';
 import { createAction } from '../store/helpers';
 import { createLogger } from '../helpers/logger';
 import type { CloudAnswer } from '../types/ilop';
+import type { WeatherAnswer } from '../types/weather';
 
 const logger = createLogger('weather');
 
@@ -17,12 +18,6 @@ export const NO_POSITION_ERROR_CODE = -2333;
 export const WEATHER_FAILED_ERROR_CODE = -1001;
 
 const PERMISSIONS = ['storage', 'location', 'camera'] as const;
-
-/** The realtime weather body as the app reads it; `status` "ok" marks an answer it accepts. */
-export interface WeatherAnswer {
-  status: string;
-  result?: { status: string; temperature: number; pm25: number; skycon: string };
-}
 
 /** The position handed to the `app` model. */
 export interface AppLocation {

@@ -12,7 +12,7 @@ import type { CloudAnswer } from '../types/ilop';
 import { userApi } from '../api/userApi';
 import type { DialogConfig } from '../types/dialog';
 
-export type { RestAnswer } from '../api/restClient';
+export type { RestAnswer } from '../types/account';
 
 export type UserApi = typeof userApi;
 
