@@ -2,6 +2,7 @@
  * Accounts and sessions of the device cloud: verify codes, registration, password reset, login,
  * logout, the login-state check and the resumption of a session after a page reload.
  */
+import type { IlopLogin, IlopSession } from '../app/core/types/ilop';
 import type { Context } from './context';
 import type { Connection, ConnectionSession } from './hub';
 import { CloudFailure, Codes, fail } from './errors';
@@ -15,11 +16,6 @@ export const SESSION_LIFETIME_MS = 30 * 24 * 3600_000;
 export const VERIFY_CODE_MAX_ATTEMPTS = 5;
 
 export type VerifyFlag = '1' | '2';
-
-export interface LoginResult {
-  token: string;
-  identityId: string;
-}
 
 /**
  * Accounts are keyed by phone number alone (login always sends area "86"). A Chinese number may be
@@ -89,7 +85,7 @@ export class Accounts {
   }
 
   /** A flag-"1" code creates the account, a flag-"2" code sets a new password of an existing one. */
-  async resetPassword(conn: Connection, account: unknown, password: unknown, code: unknown, area: unknown): Promise<{ token: string }> {
+  async resetPassword(conn: Connection, account: unknown, password: unknown, code: unknown, area: unknown): Promise<IlopSession> {
     const phone = normalizePhone(account, area);
     const newPassword = checkNewPassword(password);
     const flag = this.takeVerifyCode(phone, code, (flagOfCode) => {
@@ -111,7 +107,7 @@ export class Accounts {
     return { token: this.openSession(conn, row).token };
   }
 
-  async signUp(conn: Connection, account: unknown, password: unknown, code: unknown, area: unknown): Promise<{ token: string }> {
+  async signUp(conn: Connection, account: unknown, password: unknown, code: unknown, area: unknown): Promise<IlopSession> {
     const phone = normalizePhone(account, area);
     const newPassword = checkNewPassword(password);
     if (this.ctx.store.accountByPhone(phone)) fail(Codes.accountExists, 'account already registered');
@@ -123,7 +119,7 @@ export class Accounts {
     return { token: this.openSession(conn, row).token };
   }
 
-  async login(conn: Connection, account: unknown, password: unknown, area: unknown): Promise<LoginResult> {
+  async login(conn: Connection, account: unknown, password: unknown, area: unknown): Promise<IlopLogin> {
     const phone = normalizePhone(account, area);
     if (typeof password !== 'string' || password === '') fail(Codes.lackParams, 'password is missing');
     const row = this.ctx.store.accountByPhone(phone);
@@ -148,14 +144,14 @@ export class Accounts {
     return {};
   }
 
-  checkLoginStatus(conn: Connection): { token: string } {
+  checkLoginStatus(conn: Connection): IlopSession {
     const account = this.sessionAccount(conn);
     if (!account) fail(Codes.notLoggedIn, 'not logged in');
     return { token: conn.session!.token };
   }
 
   /** After a page reload the shell hands back the token it kept; the socket speaks for it again. */
-  resume(conn: Connection, token: unknown): LoginResult {
+  resume(conn: Connection, token: unknown): IlopLogin {
     if (typeof token !== 'string' || token === '') fail(Codes.lackParams, 'token is missing');
     const tokenHash = sha256(token);
     const row = this.accountForTokenHash(tokenHash);

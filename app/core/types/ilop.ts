@@ -24,6 +24,19 @@ export interface CloudAnswer<R = any> {
 
 export type IlopCallback<R = any> = (answer: CloudAnswer<R>) => void;
 
+/**
+ * Result of the calls that open or confirm a session (`sign_up`, `reset_password`,
+ * `check_login_status`): its token, which the web shell keeps to `resume` after a reload.
+ */
+export interface IlopSession {
+  token: string;
+}
+
+/** Result of `login_in` and `resume`: the session and the account's platform identity id. */
+export interface IlopLogin extends IlopSession {
+  identityId: string;
+}
+
 /** Operation names of the module; also the `op` of a wire request. */
 export type IlopOp =
   | 'login_in'
