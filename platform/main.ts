@@ -1,5 +1,6 @@
 /**
- * Starts the local platform: `PORT` (default 8080), `DATA_DIR` (default ".data"), the built web
+ * Starts the local platform: `PORT` (default 8080), `HOST` (default 127.0.0.1, this machine only),
+ * `DATA_DIR` (default ".data"), the built web
  * app from `dist/`. Upload keys come from `UPLOAD_ACCESS_KEY` and `UPLOAD_SECRET_KEY`.
  */
 import path from 'node:path';
@@ -11,14 +12,17 @@ async function main(): Promise<void> {
   const dataDir = path.resolve(process.env.DATA_DIR || '.data');
   const accessKey = process.env.UPLOAD_ACCESS_KEY ?? '';
   const secretKey = process.env.UPLOAD_SECRET_KEY ?? '';
+  const host = process.env.HOST || '127.0.0.1';
   const server = await startServer({
     port,
+    host,
     dataDir,
     staticDir: path.resolve('dist'),
     log: true,
     upload: accessKey && secretKey ? { accessKey, secretKey } : null,
   });
-  console.log(`[platform] serving ${server.url} (console: ${server.url}/console, data: ${dataDir})`);
+  const url = host === '127.0.0.1' ? `http://localhost:${server.port}` : server.url;
+  console.log(`[platform] serving ${url} (console: ${url}/console, data: ${dataDir})`);
   const stop = () => {
     server.close().then(
       () => process.exit(0),

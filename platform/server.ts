@@ -29,6 +29,8 @@ import { UploadService } from './upload';
 
 export interface ServerOptions {
   port: number;
+  /** The address to listen on; this machine only unless told otherwise. */
+  host?: string;
   dataDir: string;
   /** The built web app; left out, only the APIs answer. */
   staticDir?: string;
@@ -50,6 +52,12 @@ export interface RunningServer<C extends Clock = Clock> {
 }
 
 /** Largest SDK message taken from a socket; scenes and property sets are far smaller. */
+/** How a client on this machine reaches the listening address. */
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
 export const MAX_WIRE_MESSAGE = 256 * 1024;
 /**
  * Beyond this the socket library closes the socket itself (code 1009); between the two limits the
@@ -167,9 +175,10 @@ export async function startServer<C extends Clock = Clock>(
     ws.on('error', (error) => wireLog.warn(`socket ${connection.id} error: ${error.message}`));
   });
 
+  const host = opts.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(opts.port, () => {
+    server.listen(opts.port, host, () => {
       server.off('error', reject);
       resolve();
     });
@@ -179,7 +188,7 @@ export async function startServer<C extends Clock = Clock>(
 
   let closed = false;
   return {
-    url: `http://localhost:${port}`,
+    url: `http://${urlHost(host)}:${port}`,
     port,
     clock,
     close: async () => {
