@@ -19,7 +19,7 @@ export class PlaceholderScreen extends React.Component<Props> {
       <View testID={routeName} style={styles.screen}>
         {isFirst ? null : (
           <Pressable accessibilityRole="button" testID={`${routeName}-back`} onPress={() => navigation.goBack()} style={styles.button}>
-            <Text style={styles.buttonText}>Back</Text>
+            <Text style={styles.buttonText}>←</Text>
           </Pressable>
         )}
         <Text accessibilityRole="header" style={styles.title}>

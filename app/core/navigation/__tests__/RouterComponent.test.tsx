@@ -78,7 +78,7 @@ test('on mount the back handler goes in before the login check; on unmount it co
 test('the placeholder table opens a route from the first screen and its back control closes it', async () => {
   const { stack, pass } = setup();
   expect(screen.getByTestId('ContainerScreen')).toBeVisible();
-  expect(screen.queryByText('Back')).toBeNull();
+  expect(screen.queryByTestId('ContainerScreen-back')).toBeNull();
   fireEvent.press(screen.getByText('AccountScreen'));
   await pass(150);
   expect(screen.getByTestId('AccountScreen')).toBeVisible();
