@@ -1,30 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, watchErrors } from './support/browser';
-import { startTestPlatform, type TestPlatform } from './support/server';
+import { openApp, useJourney } from './support/fixture';
 
-let platform: TestPlatform;
-let browser: Browser;
-
-beforeAll(async () => {
-  platform = await startTestPlatform();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await platform?.close();
-});
-
-async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage();
-  const errors = watchErrors(page);
-  await page.goto(platform.url);
-  return { page, errors };
-}
+const journey = useJourney();
 
 test('the app starts, navigates by route name and closes the screen with the back key', async () => {
-  const { page, errors } = await openApp();
-  await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 15000 });
+  const { context, page, errors } = await openApp(journey);
   await page.getByTestId('ContainerScreen').waitFor();
 
   await page.getByText('AccountScreen', { exact: true }).click();
@@ -36,13 +15,12 @@ test('the app starts, navigates by route name and closes the screen with the bac
   await page.getByTestId('ContainerScreen').waitFor();
 
   expect(errors).toEqual([]);
-  await page.close();
+  await context.close();
 });
 
 test('the browser back button is the back key, and the app is framed at phone size', async () => {
-  const { page, errors } = await openApp();
+  const { context, page, errors } = await openApp(journey);
   await page.setViewportSize({ width: 1280, height: 900 });
-  await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 15000 });
   const frame = await page.locator('#root').boundingBox();
   expect(frame?.width).toBe(390);
 
@@ -54,5 +32,5 @@ test('the browser back button is the back key, and the app is framed at phone si
   await page.getByTestId('ContainerScreen').waitFor();
 
   expect(errors).toEqual([]);
-  await page.close();
+  await context.close();
 });

@@ -1,0 +1,42 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, watchErrors } from './browser';
+import { startTestPlatform, type TestPlatform } from './server';
+
+export interface Journey {
+  platform: TestPlatform;
+  browser: Browser;
+}
+
+/** One platform and one browser for the journeys of a file, started before and closed after them. */
+export function useJourney(): Journey {
+  const journey = {} as Journey;
+  beforeAll(async () => {
+    journey.platform = await startTestPlatform();
+    journey.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await journey.browser?.close();
+    await journey.platform?.close();
+  });
+  return journey;
+}
+
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+/** Opens the app in a fresh browser context and waits until the launch screen has gone. */
+export async function openApp(
+  journey: Journey,
+  options: { locale?: string; beforeLoad?: () => void } = {},
+): Promise<OpenedApp> {
+  const context = await journey.browser.newContext(options.locale ? { locale: options.locale } : {});
+  if (options.beforeLoad) await context.addInitScript(options.beforeLoad);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(journey.platform.url);
+  await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 15000 });
+  return { context, page, errors };
+}
