@@ -51,13 +51,13 @@ export interface RunningServer<C extends Clock = Clock> {
   close(): Promise<void>;
 }
 
-/** Largest SDK message taken from a socket; scenes and property sets are far smaller. */
 /** How a client on this machine reaches the listening address. */
 function urlHost(host: string): string {
   if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
   return host.includes(':') ? `[${host}]` : host;
 }
 
+/** Largest SDK message taken from a socket; scenes and property sets are far smaller. */
 export const MAX_WIRE_MESSAGE = 256 * 1024;
 /**
  * Beyond this the socket library closes the socket itself (code 1009); between the two limits the
