@@ -14,6 +14,7 @@ import type { LogRelayMessage } from '../app/core/types/log';
 import { isHomeLayout, isThemeColor, type ThemeMessageUpdate } from '../app/ui/theme/themeMessage';
 import type { Context } from './context';
 import { HttpError, readJson, sendJson } from './http';
+import { isRecord } from './input';
 import type { Logger } from './log';
 
 export const THEME_SOCKET_PATH = '/dev/theme';
@@ -64,14 +65,13 @@ export function readThemePush(body: Record<string, unknown>): ThemeMessageUpdate
 
 /** One relay message as the app sends it: {time, content, type}; anything else is refused. */
 export function readRelayMessage(text: string): LogRelayMessage | null {
-  let parsed: unknown;
+  let m: unknown;
   try {
-    parsed = JSON.parse(text);
+    m = JSON.parse(text);
   } catch {
     return null;
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const m = parsed as Record<string, unknown>;
+  if (!isRecord(m)) return null;
   if (typeof m.time !== 'number' || !Number.isFinite(m.time)) return null;
   if (typeof m.type !== 'string' || m.type.length === 0 || m.type.length > MAX_TYPE_LENGTH) return null;
   if (!Object.prototype.hasOwnProperty.call(m, 'content')) return null;

@@ -2,6 +2,7 @@
  * Small HTTP helpers shared by the REST, weather, upload, control and console areas.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isRecord } from './input';
 
 export class HttpError extends Error {
   constructor(
@@ -39,8 +40,8 @@ export async function readJson(req: IncomingMessage, limit = 1 << 20): Promise<R
   } catch {
     throw new HttpError(400, 'body is not JSON');
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new HttpError(400, 'body must be a JSON object');
-  return parsed as Record<string, unknown>;
+  if (!isRecord(parsed)) throw new HttpError(400, 'body must be a JSON object');
+  return parsed;
 }
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {

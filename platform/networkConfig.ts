@@ -10,6 +10,7 @@ import type { Context } from './context';
 import { ONLINE, type Devices } from './devices';
 import { Codes, fail } from './errors';
 import type { Connection } from './hub';
+import { isRecord } from './input';
 import { productFor } from './products';
 
 /** Codes of final events, beside the ones ordered through the control API. */
@@ -37,8 +38,8 @@ function productKeyOf(description: unknown): string | undefined {
       return undefined;
     }
   }
-  if (record === null || typeof record !== 'object') return undefined;
-  const key = (record as Record<string, unknown>).productKey;
+  if (!isRecord(record)) return undefined;
+  const key = record.productKey;
   return typeof key === 'string' && key !== '' ? key : undefined;
 }
 

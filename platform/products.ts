@@ -5,6 +5,7 @@
  */
 import { publishedProducts } from '../app/core/config/product';
 import { fail, Codes } from './errors';
+import { isRecord } from './input';
 
 type Check = (value: unknown) => boolean;
 
@@ -13,8 +14,8 @@ const isNumber = (min: number, max: number): Check => (v) => typeof v === 'numbe
 const isFlag = isInt(0, 1);
 
 const hsvColor: Check = (v) => {
-  if (v === null || typeof v !== 'object' || Array.isArray(v)) return false;
-  const { Hue, Saturation, Value, ...rest } = v as Record<string, unknown>;
+  if (!isRecord(v)) return false;
+  const { Hue, Saturation, Value, ...rest } = v;
   return Object.keys(rest).length === 0 && isNumber(0, 360)(Hue) && isNumber(0, 100)(Saturation) && isNumber(0, 100)(Value);
 };
 
@@ -84,8 +85,8 @@ export function productFor(productKey: unknown): ProductDefinition | undefined {
 
 /** Accepts a set of property values only when every name belongs to the product and every value fits. */
 export function checkItems(product: ProductDefinition, items: unknown): Record<string, unknown> {
-  if (items === null || typeof items !== 'object' || Array.isArray(items)) fail(Codes.invalidParams, 'items must be a record');
-  const entries = Object.entries(items as Record<string, unknown>);
+  if (!isRecord(items)) fail(Codes.invalidParams, 'items must be a record');
+  const entries = Object.entries(items);
   if (entries.length === 0) fail(Codes.lackParams, 'items is empty');
   for (const [name, value] of entries) {
     const check = Object.prototype.hasOwnProperty.call(product.properties, name) ? product.properties[name] : undefined;

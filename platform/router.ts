@@ -13,6 +13,7 @@ import type { DevSockets } from './devSockets';
 import type { Devices } from './devices';
 import { CloudFailure, Codes } from './errors';
 import { HttpError, isLoopback, sendJson, sendText } from './http';
+import { isRecord } from './input';
 import type { Connection } from './hub';
 import type { NetworkConfig } from './networkConfig';
 import type { RestService } from './rest';
@@ -68,8 +69,8 @@ function cloudTable(s: Services): Record<string, { version: string; handler: Clo
 
 function params(value: unknown): Params {
   if (value === undefined || value === null) return {};
-  if (typeof value !== 'object' || Array.isArray(value)) throw new CloudFailure(Codes.invalidParams, 'parameters must be a record');
-  return value as Params;
+  if (!isRecord(value)) throw new CloudFailure(Codes.invalidParams, 'parameters must be a record');
+  return value;
 }
 
 export class Router {

@@ -7,6 +7,7 @@ import type { SceneListItem, ScenePage, SetPropertyAction, TimerScene, TimerTrig
 import type { Context } from './context';
 import type { Devices } from './devices';
 import { Codes, fail } from './errors';
+import { isRecord } from './input';
 import { pageRequest } from './paging';
 import { checkItems } from './products';
 import { randomHex } from './secrets';
@@ -37,10 +38,6 @@ export function parseCron(cron: unknown, timezone: unknown): Cron {
 /** "*" in the days field means once: the scene runs one time and is then switched off. */
 export function firesOnce(cron: string): boolean {
   return cron.trim().split(/\s+/)[4] === '*';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 export class Scenes {

@@ -17,6 +17,7 @@ import { DevSockets } from './devSockets';
 import { Devices } from './devices';
 import { Codes } from './errors';
 import { Hub, type Connection } from './hub';
+import { isRecord } from './input';
 import { createLogger } from './log';
 import { NetworkConfig } from './networkConfig';
 import { RestService } from './rest';
@@ -72,9 +73,8 @@ function idOf(text: string): number {
 }
 
 function isWireRequest(value: unknown): value is IlopWireRequest {
-  if (value === null || typeof value !== 'object') return false;
-  const r = value as Record<string, unknown>;
-  return typeof r.id === 'number' && typeof r.op === 'string' && (r.args === undefined || Array.isArray(r.args));
+  if (!isRecord(value)) return false;
+  return typeof value.id === 'number' && typeof value.op === 'string' && (value.args === undefined || Array.isArray(value.args));
 }
 
 export async function startServer<C extends Clock = Clock>(
@@ -162,7 +162,7 @@ export async function startServer<C extends Clock = Clock>(
         return;
       }
       if (!isWireRequest(request)) {
-        const id = request !== null && typeof request === 'object' ? (request as { id?: unknown }).id : undefined;
+        const id = isRecord(request) ? request.id : undefined;
         refuse(typeof id === 'number' && Number.isFinite(id) ? id : 0, 'message is no {id, op, args} request');
         return;
       }
