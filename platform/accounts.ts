@@ -17,6 +17,11 @@ export const VERIFY_CODE_MAX_ATTEMPTS = 5;
 
 export type VerifyFlag = '1' | '2';
 
+/** The area code a call gives; none given is China's. */
+function areaOf(area: unknown): string {
+  return area === undefined || area === null || area === '' ? '86' : String(area);
+}
+
 /**
  * Accounts are keyed by phone number alone (login always sends area "86"). A Chinese number may be
  * typed with a trunk or carrier prefix; it is stored without it so that login finds it.
@@ -24,8 +29,7 @@ export type VerifyFlag = '1' | '2';
 export function normalizePhone(account: unknown, area: unknown): string {
   if (typeof account !== 'string' || account.trim() === '') fail(Codes.lackParams, 'account is missing');
   const phone = account.trim();
-  const areaCode = area === undefined || area === null || area === '' ? '86' : String(area);
-  if (areaCode === '86') {
+  if (areaOf(area) === '86') {
     const chinese = /^(?:0|86|17951)?(1\d{10})$/.exec(phone);
     if (chinese) return chinese[1];
   }
@@ -37,10 +41,6 @@ export function checkNewPassword(password: unknown): string {
   if (typeof password !== 'string' || password === '') fail(Codes.lackParams, 'password is missing');
   if (password.length < 6 || password.length > 16) fail(Codes.badPassword, 'password must have 6 to 16 characters');
   return password;
-}
-
-function areaOf(area: unknown): string {
-  return area === undefined || area === null || area === '' ? '86' : String(area);
 }
 
 /** A phone number in log lines: enough to tell accounts apart, not the whole number. */
