@@ -180,7 +180,8 @@ export class Accounts {
     this.log.info(`password changed for ${maskPhone(account.phone)}`);
   }
 
-  private sessionAccount(conn: Connection): AccountRow | undefined {
+  /** The account a socket speaks for, if its session still holds. */
+  sessionAccount(conn: Connection): AccountRow | undefined {
     const session = conn.session;
     if (!session) return undefined;
     const row = this.accountForTokenHash(session.tokenHash);

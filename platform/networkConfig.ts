@@ -75,13 +75,7 @@ export class NetworkConfig {
     this.runs.set(conn, run);
     const productKey = productKeyOf(description);
     const step = this.ctx.settings.networkConfigStepMs;
-    let loggedIn = true;
-    try {
-      this.accounts.requireAccount(conn);
-    } catch {
-      loggedIn = false;
-    }
-    if (!loggedIn) {
+    if (!this.accounts.sessionAccount(conn)) {
       // The app learns of a run only through its events: without a final one its progress would hang.
       run.timers.push(
         setTimeout(() => this.finish(conn, run, { status: 'failure', mode, productKey, code: ConfigCodes.notLoggedIn, description: 'not logged in' }), step),
@@ -135,10 +129,8 @@ export class NetworkConfig {
       return;
     }
     // The login is checked when the device would be bound: it may have ended while the run went on.
-    let account;
-    try {
-      account = this.accounts.requireAccount(conn);
-    } catch {
+    const account = this.accounts.sessionAccount(conn);
+    if (!account) {
       this.finish(conn, run, { status: 'failure', mode, productKey, code: ConfigCodes.notLoggedIn, description: 'not logged in' });
       return;
     }
