@@ -6,7 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { NetworkConfigMode } from '../app/core/types/events';
 import type { Accounts } from './accounts';
 import type { Context } from './context';
-import type { Devices } from './devices';
+import { OFFLINE, ONLINE, type Devices } from './devices';
 import { CloudFailure } from './errors';
 import { HttpError, readJson, sendJson } from './http';
 import type { NetworkConfig } from './networkConfig';
@@ -65,7 +65,7 @@ export class ControlApi {
       const body = await readJson(req);
       if (typeof body.online !== 'boolean') throw new HttpError(400, 'online must be true or false');
       if (this.ctx.store.device(iotId)!.config_mode === 1 && body.online) throw new HttpError(409, 'device waits in configuration mode');
-      this.devices.setState(iotId, body.online ? 1 : 3);
+      this.devices.setState(iotId, body.online ? ONLINE : OFFLINE);
       return sendJson(res, 200, { ok: true });
     }
     if (method === 'POST' && action === 'report') {

@@ -4,7 +4,7 @@
  */
 import type { TimerScene } from '../app/core/types/scene';
 import type { Context } from './context';
-import type { Devices } from './devices';
+import { ONLINE, type Devices } from './devices';
 import { firesOnce, parseCron, SET_PROPERTY_URI, TIMER_URI } from './scenes';
 import type { SceneRow } from './store';
 
@@ -80,7 +80,7 @@ export class Scheduler {
         continue;
       }
       const device = this.devices.get(iotId);
-      if (device.state !== 1) {
+      if (device.state !== ONLINE) {
         this.log.warn(`scene ${row.id} skipped device ${iotId}: offline`);
         continue;
       }
