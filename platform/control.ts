@@ -8,7 +8,7 @@ import type { Accounts } from './accounts';
 import type { Context } from './context';
 import { OFFLINE, ONLINE, type Devices } from './devices';
 import { CloudFailure } from './errors';
-import { HttpError, readJson, sendJson } from './http';
+import { HttpError, readJson, sendJson, trimSlashes } from './http';
 import type { NetworkConfig } from './networkConfig';
 
 export class ControlApi {
@@ -24,7 +24,7 @@ export class ControlApi {
   }
 
   async handle(req: IncomingMessage, res: ServerResponse, url: URL, subPath: string): Promise<void> {
-    const parts = subPath.replace(/^\/+|\/+$/g, '').split('/');
+    const parts = trimSlashes(subPath).split('/');
     const method = req.method ?? 'GET';
     try {
       if (method === 'GET' && parts.length === 1 && parts[0] === 'verify-code') {

@@ -13,7 +13,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { LogRelayMessage } from '../app/core/types/log';
 import { isHomeLayout, isThemeColor, type ThemeMessageUpdate } from '../app/ui/theme/themeMessage';
 import type { Context } from './context';
-import { HttpError, readJson, sendJson } from './http';
+import { HttpError, readJson, sendJson, trimSlashes } from './http';
 import { isRecord } from './input';
 import type { Logger } from './log';
 
@@ -109,13 +109,13 @@ export class DevSockets {
 
   /** Whether a path under `/control` belongs here. */
   controls(subPath: string): boolean {
-    const name = subPath.replace(/^\/+|\/+$/g, '');
+    const name = trimSlashes(subPath);
     return name === 'theme' || name === 'log';
   }
 
   /** `POST /control/theme {color?, theme?}` → {sent, message}; `GET /control/log` → {entries}. */
   async control(req: IncomingMessage, res: ServerResponse, subPath: string): Promise<void> {
-    const name = subPath.replace(/^\/+|\/+$/g, '');
+    const name = trimSlashes(subPath);
     const method = req.method ?? 'GET';
     if (name === 'theme') {
       if (method !== 'POST') throw new HttpError(405, 'use POST');

@@ -44,6 +44,11 @@ export async function readJson(req: IncomingMessage, limit = 1 << 20): Promise<R
   return parsed;
 }
 
+/** An area's sub-path as its routes name it: "/user/info/" and "user/info" are the same route. */
+export function trimSlashes(subPath: string): string {
+  return subPath.replace(/^\/+|\/+$/g, '');
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });

@@ -8,7 +8,7 @@ import type { RestAnswer, UserName, UserRecord } from '../app/core/types/account
 import type { Accounts } from './accounts';
 import type { Context } from './context';
 import { CloudFailure, Codes, fail } from './errors';
-import { readJson, sendJson } from './http';
+import { readJson, sendJson, trimSlashes } from './http';
 import type { AccountRow } from './store';
 
 const MAX_USERNAME_LENGTH = 32;
@@ -56,7 +56,7 @@ export class RestService {
   }
 
   async handle(req: IncomingMessage, res: ServerResponse, subPath: string): Promise<void> {
-    const handler = this.routes[`${req.method} ${subPath.replace(/^\/+|\/+$/g, '')}`];
+    const handler = this.routes[`${req.method} ${trimSlashes(subPath)}`];
     if (!handler) {
       sendAnswer(res, 404, { code: Codes.serviceNotFound, data: null });
       return;
