@@ -58,19 +58,10 @@ export class Hub {
     connection.send({ event: 'notification', body });
   }
 
-  pushToAccounts(accountIds: Iterable<number>, body: PlatformEvent): number {
+  pushToAccounts(accountIds: Iterable<number>, body: PlatformEvent): void {
     const wanted = new Set(accountIds);
-    let sent = 0;
     for (const connection of this.connections) {
-      if (connection.session && wanted.has(connection.session.accountId)) {
-        this.push(connection, body);
-        sent += 1;
-      }
+      if (connection.session && wanted.has(connection.session.accountId)) this.push(connection, body);
     }
-    return sent;
-  }
-
-  get size(): number {
-    return this.connections.size;
   }
 }
