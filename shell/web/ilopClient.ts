@@ -8,7 +8,7 @@
 import type { Logger } from '../../app/core/helpers/logger';
 import type { CloudAnswer, CloudError, IlopOp, IlopWireRequest } from '../../app/core/types/ilop';
 import { NativeErrorCodes } from '../../app/core/native/errors';
-import { shield } from './nativeLog';
+import { shieldText } from '../../app/core/api/shield';
 
 /** The part of a WebSocket the client uses, so tests can hand in their own. */
 export interface SocketLike {
@@ -127,7 +127,7 @@ export class IlopClient {
     const token = this.readToken();
     if (token) {
       this.state = 'resuming';
-      this.options.log.info(`resuming the stored session ${shield(token)}`);
+      this.options.log.info(`resuming the stored session ${shieldText(token)}`);
       this.send({ request: { id: this.nextId++, op: 'resume', args: [token] }, onAnswer: (answer) => this.resumed(answer) });
     } else {
       this.becomeOpen();

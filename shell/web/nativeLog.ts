@@ -53,8 +53,3 @@ export function shellLogger(context: string): Logger {
     },
   };
 }
-
-/** How a secret may appear in a log line. */
-export function shield(secret: string): string {
-  return `(shield)(length:${secret.length})`;
-}
