@@ -224,7 +224,7 @@ export class IlopClient {
 
   /** The socket closed, or never opened: every call waiting on it gets a network failure. */
   private dropped(): void {
-    const wasConnected = this.state === 'open' || this.state === 'resuming';
+    const wasConnected = this.connected;
     this.state = 'waiting';
     const failed = [...this.inFlight.values(), ...this.queue];
     this.inFlight.clear();
