@@ -5,7 +5,7 @@
 import type { DeviceState } from '../app/core/types/device';
 import type { Context } from './context';
 import { Codes, fail } from './errors';
-import { checkItems, PRODUCTS, productFor, type ProductDefinition } from './products';
+import { checkItems, initialProperties, PRODUCTS, productFor, type ProductDefinition } from './products';
 import { randomHex, randomKey } from './secrets';
 import type { AccountRow, BindingRow, DeviceRow } from './store';
 import type { PropertyValue } from './types';
@@ -43,14 +43,13 @@ export class Devices {
     const product = productFor(productKey);
     if (!product) fail(Codes.invalidParams, 'unknown product key');
     const now = this.ctx.clock.now();
-    const properties = Object.fromEntries(Object.entries(product.initial).map(([name, value]) => [name, { value, time: now }]));
     const row: DeviceRow = {
       iot_id: `${randomKey(15)}000100`,
       product_key: product.productKey,
       device_name: `${product.deviceNamePrefix}${randomHex(5).toUpperCase()}`,
       state: 0,
       config_mode: configMode ? 1 : 0,
-      properties: JSON.stringify(properties),
+      properties: JSON.stringify(initialProperties(product, now)),
       created_at: now,
       activated_at: null,
     };

@@ -6,6 +6,7 @@
 import { publishedProducts } from '../app/core/config/product';
 import { fail, Codes } from './errors';
 import { isRecord } from './input';
+import type { PropertyValue } from './types';
 
 type Check = (value: unknown) => boolean;
 
@@ -78,6 +79,11 @@ export const PRODUCTS: readonly ProductDefinition[] = [
     firmwareVersion: '1.0.1',
   },
 ];
+
+/** A device's properties as it leaves the factory, each taken at `time`. */
+export function initialProperties(product: ProductDefinition, time: number): Record<string, PropertyValue> {
+  return Object.fromEntries(Object.entries(product.initial).map(([name, value]) => [name, { value, time }]));
+}
 
 export function productFor(productKey: unknown): ProductDefinition | undefined {
   return PRODUCTS.find((p) => p.productKey === productKey);
