@@ -14,8 +14,7 @@ import { Store } from '../platform/store';
 import { PRODUCTS } from '../platform/products';
 import { IlopClient, type SocketLike } from '../shell/web/ilopClient';
 import { createIlopModule } from '../shell/web/ilopModule';
-import { product, virtualDeviceStatus } from '../app/core/config/product';
-import { DeviceStatusManagerStore } from '../app/core/deviceStore/DeviceStatusManagerStore';
+import type { DeviceStatusManagerStore } from '../app/core/deviceStore/DeviceStatusManagerStore';
 import {
   DEVICE_LIST_PATH,
   firstDeviceListPage,
@@ -25,12 +24,12 @@ import {
   type ListedBindingRecord,
 } from '../app/core/bridge/deviceListPaging';
 import type { CloudAnswer, IlopModule } from '../app/core/types/ilop';
+import { benchDeviceRow, makeDeviceStore, median, quiet } from './support';
 
 const DEVICES = 1000;
 const ROUNDS = 5;
 const PHONE = '13900000000';
 const PASSWORD = 'bench-pass1';
-const quiet = { info() {}, warn() {}, error: (message: string, ...details: unknown[]) => console.error(message, ...details) };
 
 function call(ilop: IlopModule, op: keyof IlopModule, ...args: unknown[]): Promise<CloudAnswer> {
   return new Promise((resolve) => (ilop[op] as (...a: unknown[]) => void)(...args, resolve));
@@ -41,30 +40,11 @@ function check(answer: CloudAnswer, what: string): CloudAnswer {
   return answer;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 /** name -> {value, time} as the platform answers a property read, flattened as the app does. */
 function flatten(result: unknown): Record<string, unknown> {
   const values: Record<string, unknown> = {};
   for (const [name, item] of Object.entries((result ?? {}) as Record<string, { value?: unknown }>)) values[name] = item?.value;
   return values;
-}
-
-function makeStore(): DeviceStatusManagerStore {
-  const store = new DeviceStatusManagerStore({
-    emit() {},
-    sendCommand() {},
-    renderErrorCode() {},
-    scenes: { getAllSceneList() {}, createScene() {}, updateScene() {}, removeScene() {} },
-    productRows: () => product.list,
-    demoDefaults: virtualDeviceStatus,
-    log: quiet,
-  });
-  store.createVirtualDeviceListStatus(product.list);
-  return store;
 }
 
 /** One load as the home list starts it: every page, then the whole list, then every device's read. */
@@ -148,20 +128,9 @@ async function main(): Promise<void> {
     const now = Date.now();
     seed.transaction(() => {
       for (let i = 0; i < DEVICES; i += 1) {
-        const kind = PRODUCTS[i % PRODUCTS.length];
-        const properties = Object.fromEntries(Object.entries(kind.initial).map(([name, value]) => [name, { value, time: now }]));
-        const iotId = `bench${String(i).padStart(6, '0')}000100`;
-        seed.insertDevice({
-          iot_id: iotId,
-          product_key: kind.productKey,
-          device_name: `${kind.deviceNamePrefix}B${String(i).padStart(5, '0')}`,
-          state: 1,
-          config_mode: 0,
-          properties: JSON.stringify(properties),
-          created_at: now,
-          activated_at: now,
-        });
-        seed.insertBinding({ iot_id: iotId, account_id: account.id, owned: 1, nick_name: `Device ${i}`, bound_at: now + i });
+        const device = benchDeviceRow(PRODUCTS[i % PRODUCTS.length], i, now);
+        seed.insertDevice(device);
+        seed.insertBinding({ iot_id: device.iot_id, account_id: account.id, owned: 1, nick_name: `Device ${i}`, bound_at: now + i });
       }
     });
     seed.close();
@@ -171,7 +140,7 @@ async function main(): Promise<void> {
     const reads: number[] = [];
     let pages = 0;
     for (let round = 0; round < ROUNDS; round += 1) {
-      const store = makeStore();
+      const store = makeDeviceStore();
       let renders = 0;
       const stop = autorun(() => {
         renders += Object.keys(store.deviceStatusStore).length;

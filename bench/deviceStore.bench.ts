@@ -2,30 +2,9 @@
 // merges, each with an observer of the current device as a panel would have.
 import { performance } from 'node:perf_hooks';
 import { autorun } from 'mobx';
-import { product, virtualDeviceStatus } from '../app/core/config/product';
-import { DeviceStatusManagerStore } from '../app/core/deviceStore/DeviceStatusManagerStore';
+import { makeDeviceStore, median } from './support';
 
 const LIGHT = 'a1D4ofF2sY0';
-const quiet = { info() {}, warn() {}, error() {} };
-
-function makeStore() {
-  const store = new DeviceStatusManagerStore({
-    emit() {},
-    sendCommand() {},
-    renderErrorCode() {},
-    scenes: { getAllSceneList() {}, createScene() {}, updateScene() {}, removeScene() {} },
-    productRows: () => product.list,
-    demoDefaults: virtualDeviceStatus,
-    log: quiet,
-  });
-  store.createVirtualDeviceListStatus(product.list);
-  return store;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function run(label: string, rounds: number, once: () => number) {
   const times: number[] = [];
@@ -44,7 +23,7 @@ const records = Array.from({ length: DEVICES }, (_, i) => ({
 }));
 
 run(`list of ${DEVICES} devices to last property merged`, 7, () => {
-  const store = makeStore();
+  const store = makeDeviceStore();
   store.storageCurrentIotId('dev-0');
   let renders = 0;
   const stop = autorun(() => {
@@ -63,7 +42,7 @@ run(`list of ${DEVICES} devices to last property merged`, 7, () => {
 
 const REPORTS = 10_000;
 const perRound = run(`${REPORTS} report merges over ${DEVICES} devices`, 7, () => {
-  const store = makeStore();
+  const store = makeDeviceStore();
   store.getDeviceListInfoAndOnline(records);
   store.storageCurrentIotId('dev-0');
   const stop = autorun(() => void store.getDeviceStatus?.Brightness);

@@ -14,6 +14,7 @@ import { startServer } from '../platform/server';
 import { Store } from '../platform/store';
 import { PRODUCTS } from '../platform/products';
 import { hashPassword, sha256 } from '../platform/secrets';
+import { benchDeviceRow } from './support';
 
 const SESSIONS = 200;
 const DURATION_MS = 10_000;
@@ -59,20 +60,10 @@ async function seed(dataDir: string): Promise<Array<{ token: string; iotId: stri
       });
       const token = crypto.randomBytes(32).toString('base64url');
       store.insertSession({ token_hash: sha256(token), account_id: account.id, created_at: now, expires_at: now + 3600_000 });
-      const iotId = `bench${String(i).padStart(6, '0')}000100`;
-      const properties = Object.fromEntries(Object.entries(LIGHT.initial).map(([name, value]) => [name, { value, time: now }]));
-      store.insertDevice({
-        iot_id: iotId,
-        product_key: LIGHT.productKey,
-        device_name: `${LIGHT.deviceNamePrefix}B${String(i).padStart(5, '0')}`,
-        state: 1,
-        config_mode: 0,
-        properties: JSON.stringify(properties),
-        created_at: now,
-        activated_at: now,
-      });
-      store.insertBinding({ iot_id: iotId, account_id: account.id, owned: 1, nick_name: `Light ${i}`, bound_at: now });
-      sessions.push({ token, iotId });
+      const device = benchDeviceRow(LIGHT, i, now);
+      store.insertDevice(device);
+      store.insertBinding({ iot_id: device.iot_id, account_id: account.id, owned: 1, nick_name: `Light ${i}`, bound_at: now });
+      sessions.push({ token, iotId: device.iot_id });
     }
   });
   store.close();
