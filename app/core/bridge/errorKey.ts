@@ -7,6 +7,9 @@ export function errorTextKey(code: number): string {
 
 export const DEFAULT_ERROR_KEY = 'ErrorCode_Default';
 
+/** The SDK's "cancelled": an answer with this code is never shown to the user. */
+export const SILENT_ERROR_CODE = -10000;
+
 /** Codes that mean the sign-in is no longer valid. */
 export const SIGN_OUT_CODES: ReadonlySet<number> = new Set([10401, 401, 10024]);
 

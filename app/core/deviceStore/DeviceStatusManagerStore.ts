@@ -6,6 +6,7 @@
  * handed in, so the store runs the same in the app, in tests and in a plain node benchmark.
  */
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { SILENT_ERROR_CODE } from '../bridge/errorKey';
 import { lastProductForProductKey, PRODUCT_NAME_PREFIX, productTranslationKey } from '../config/product';
 import type { Logger } from '../helpers/logger';
 import type { CloudError } from '../types/ilop';
@@ -26,8 +27,6 @@ import { filterSceneListByDeviceId, filterSceneListByType, generateSceneSettingI
 export const USER_OPERATION_WINDOW_MS = 5000;
 /** Shown when cancelling a delay close failed ("ErrorCode_A2009"). */
 export const CANCEL_DELAY_CLOSE_FAILED = -2009;
-/** Never shown to the user: the SDK's own "cancelled" code. */
-const SILENT_CODE = -10000;
 
 export type DeviceStoreEvent = 'onlineChange' | 'nameChange';
 
@@ -345,7 +344,7 @@ export class DeviceStatusManagerStore {
       this.deps.log.warn(`${what} failed without an error code`, error);
       return;
     }
-    if (code !== SILENT_CODE) this.deps.renderErrorCode(code);
+    if (code !== SILENT_ERROR_CODE) this.deps.renderErrorCode(code);
   }
 
   createScene(scene: TimerScene): void {

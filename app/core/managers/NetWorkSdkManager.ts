@@ -7,6 +7,7 @@ import { createAction } from '../store';
 import { createLogger } from '../helpers/logger';
 import { shielded } from '../api/shield';
 import { checkAnswer, isRecord } from '../bridge/cloudAnswer';
+import { SILENT_ERROR_CODE } from '../bridge/errorKey';
 import {
   DEVICE_LIST_PATH,
   firstDeviceListPage,
@@ -31,8 +32,6 @@ import type { NetworkConfigEvent, NetworkConfigMode } from '../types/events';
 
 const log = createLogger('sdk bridge');
 
-/** Code of an SDK answer that is never shown to the user. */
-export const SILENT_ERROR_CODE = -10000;
 /** Answers of a scanned share code show at most one dialog in this time. */
 export const SHARE_SCAN_GATE_MS = 2000;
 /** After a report of a newly bound device, the device list is fetched again this much later. */

@@ -1,4 +1,5 @@
 /** What the answer of the start-up login check means for the app. */
+import { SILENT_ERROR_CODE } from '../bridge/errorKey';
 import type { CloudAnswer } from '../types/ilop';
 
 export interface LoginCheckOutcome {
@@ -12,8 +13,6 @@ export interface LoginCheckOutcome {
 
 /** Network failures: the user stays logged in and the list shows its no-network row. */
 const NETWORK_CODES = new Set([-1001, -1, -1009, 499]);
-/** The SDK's "cancelled": never shown. */
-const SILENT_CODE = -10000;
 /** -1001 is shown as the text of "ErrorCode_A2". */
 const TIMEOUT_CODE = -1001;
 const TIMEOUT_SHOWN_AS = -2;
@@ -24,6 +23,6 @@ export function loginCheckOutcome(answer: CloudAnswer): LoginCheckOutcome {
   const { code } = error;
   if (code === TIMEOUT_CODE) return { dialogCode: TIMEOUT_SHOWN_AS, networkErrorForLoginIn: true, userStatus: 'loginIn', saveToken: false };
   if (NETWORK_CODES.has(code)) return { networkErrorForLoginIn: true, userStatus: 'loginIn', saveToken: false };
-  if (code === SILENT_CODE) return { networkErrorForLoginIn: false, userStatus: 'loginOut', saveToken: false };
+  if (code === SILENT_ERROR_CODE) return { networkErrorForLoginIn: false, userStatus: 'loginOut', saveToken: false };
   return { dialogCode: code, networkErrorForLoginIn: false, userStatus: 'loginOut', saveToken: false };
 }
