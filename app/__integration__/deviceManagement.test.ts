@@ -13,6 +13,7 @@ import {
   dialogsSince,
   dialogText,
   dismissDialog,
+  loadDeviceList,
   navigateTo,
   openDevicePage,
   pageCall,
@@ -51,8 +52,7 @@ beforeAll(async () => {
   socket = await bindByNetworkConfig(ownPhone, PRODUCT.socket);
   colorLight = await bindByNetworkConfig(ownPhone, PRODUCT.colorLight);
   await appLogin(rig, PHONE, PASSWORD);
-  rig.app.reloadDeviceList();
-  await waitFor('the devices in the store', () => Object.keys(rig.app.deviceStore.deviceStatusStore).length === 3);
+  await loadDeviceList(rig, 3);
 });
 
 afterAll(async () => {

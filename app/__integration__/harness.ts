@@ -20,7 +20,7 @@ import { createRecordingMta } from '../../shell/web/mta';
 import { installNativeApi } from '../core/native/webShellSlot';
 import type { NativeApi } from '../core/native/types';
 import type { Logger } from '../core/helpers/logger';
-import type { CloudAnswer, IlopModule } from '../core/types/ilop';
+import type { CloudAnswer, CloudError, IlopModule } from '../core/types/ilop';
 import type { SharedCloudApiName } from '../core/types/cloudApi';
 import { NavigationActions } from '../core/store/helpers';
 
@@ -374,6 +374,17 @@ export async function bindByNetworkConfig(phone: Phone, productKey: string): Pro
   )) as { data: { status: string; code: number; iot_id?: string } };
   if (final.data.status !== 'success' || !final.data.iot_id) throw new Error(`network configuration ended with ${final.data.code}`);
   return final.data.iot_id;
+}
+
+/** The home list loads the device list; waits until the store holds `count` devices. */
+export async function loadDeviceList(rig: Rig, count: number): Promise<void> {
+  rig.app.reloadDeviceList();
+  await waitFor('the devices in the store', () => Object.keys(rig.app.deviceStore.deviceStatusStore).length === count);
+}
+
+/** The callback form of the scene service and the scene calls as a promise of [error, result]. */
+export function answer<R>(start: (callback: (error: CloudError | null | undefined, result?: R) => void) => void) {
+  return new Promise<[CloudError | null | undefined, R]>((resolve) => start((error, result) => resolve([error, result as R])));
 }
 
 /** The app logs in through its bridge, as the login screen does, and waits until it counts as logged in. */

@@ -2,9 +2,8 @@
  * Timer scenes through the scene service against the platform: create, list (over pages), read,
  * switch and delete; and the device store's delay close, which rides on the same scenes.
  */
-import { appLogin, bindByNetworkConfig, pause, PRODUCT, registerElsewhere, startRig, waitFor, type Rig } from './harness';
+import { answer, appLogin, bindByNetworkConfig, loadDeviceList, pause, PRODUCT, registerElsewhere, startRig, waitFor, type Rig } from './harness';
 import type { SceneListEntry, TimerScene } from '../core/types/scene';
-import type { CloudError } from '../core/types/ilop';
 
 jest.mock('../core/native', () => jest.requireActual('../core/native/index.web'));
 
@@ -23,18 +22,12 @@ beforeAll(async () => {
   lamp = await bindByNetworkConfig(setupPhone, PRODUCT.naturalLight);
   socket = await bindByNetworkConfig(setupPhone, PRODUCT.socket);
   await appLogin(rig, PHONE, PASSWORD);
-  rig.app.reloadDeviceList();
-  await waitFor('the devices in the store', () => Object.keys(rig.app.deviceStore.deviceStatusStore).length === 2);
+  await loadDeviceList(rig, 2);
 });
 
 afterAll(async () => {
   await rig?.close();
 });
-
-/** The callback form of the service as a promise of [error, result]. */
-function answer<R>(start: (callback: (error: CloudError | null | undefined, result?: R) => void) => void) {
-  return new Promise<[CloudError | null | undefined, R]>((resolve) => start((error, result) => resolve([error, result as R])));
-}
 
 function timer(iotId: string, productKey: string, items: Record<string, unknown>, cron: string, at: Date): TimerScene {
   return rig.app.SceneListService.generateSceneSettingItem('scene_timing', '', iotId, productKey, 'Lamp', items, cron, at);

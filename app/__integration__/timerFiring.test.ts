@@ -5,8 +5,7 @@
 import { ManualClock } from '../../platform/clock';
 import { delayCloseCron, timingCron } from '../core/scene/sceneFormat';
 import type { SceneListEntry } from '../core/types/scene';
-import type { CloudError } from '../core/types/ilop';
-import { appLogin, bindByNetworkConfig, pause, PRODUCT, registerElsewhere, startRig, waitFor, type Phone, type Rig } from './harness';
+import { answer, appLogin, bindByNetworkConfig, pause, PRODUCT, registerElsewhere, startRig, waitFor, type Phone, type Rig } from './harness';
 
 jest.mock('../core/native', () => jest.requireActual('../core/native/index.web'));
 
@@ -43,10 +42,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await rig?.close();
 });
-
-function answer<R>(start: (callback: (error: CloudError | null | undefined, result?: R) => void) => void) {
-  return new Promise<[CloudError | null | undefined, R]>((resolve) => start((error, result) => resolve([error, result as R])));
-}
 
 /** Monday 1 to Sunday 7, as the timer editor numbers the days. */
 const weekday = (at: Date) => ((at.getDay() + 6) % 7) + 1;
