@@ -113,7 +113,6 @@ export class Accounts {
     if (this.ctx.store.accountByPhone(phone)) fail(Codes.accountExists, 'account already registered');
     this.takeVerifyCode(phone, code, (flagOfCode) => {
       if (flagOfCode !== '1') fail(Codes.badVerifyCode, 'verify code was not sent for a registration');
-      if (this.ctx.store.accountByPhone(phone)) fail(Codes.accountExists, 'account already registered');
     });
     const row = this.createAccount(phone, areaOf(area), await hashPassword(newPassword));
     return { token: this.openSession(conn, row).token };
