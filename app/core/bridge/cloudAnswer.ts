@@ -2,15 +2,12 @@
  * Answers of the native module come from outside the app: each is checked before the bridge
  * acts on it, so a malformed one is logged and dropped instead of breaking a handler.
  */
+import { isRecord } from '../helpers/records';
 import type { CloudAnswer, CloudError } from '../types/ilop';
 
 export type AnswerCheck =
   | { ok: true; answer: CloudAnswer; error: CloudError | undefined }
   | { ok: false; reason: string };
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);

@@ -3,7 +3,8 @@
  * by the shared table entry, which a later reload may already have rewritten.
  */
 import type { DeviceBindingRecord } from '../types/device';
-import { isFiniteNumber, isRecord } from './cloudAnswer';
+import { isFiniteNumber } from './cloudAnswer';
+import { isRecord } from '../helpers/records';
 
 export const DEVICE_LIST_PATH = '/uc/listBindingByAccount';
 export const DEVICE_LIST_PAGE_SIZE = 10;

@@ -2,7 +2,8 @@
  * Sorting of the SDK's `notification` events into the roads the bridge routes them to. Events come
  * from outside the app, so one that lacks what its road needs is named malformed and dropped.
  */
-import { isFiniteNumber, isRecord } from './cloudAnswer';
+import { isFiniteNumber } from './cloudAnswer';
+import { isRecord } from '../helpers/records';
 import {
   DEVICE_PUSH_TYPE,
   NEW_DEVICE_ITEM,

@@ -1,5 +1,6 @@
 import { BaseManager } from '../managers/BaseManager';
 import { createLogger } from '../helpers/logger';
+import { isRecord } from '../helpers/records';
 import { shieldedJson } from '../api/shield';
 import { LogTypes, type LogAnalytics, type LogSwitch, type QueuedLogEntry } from '../types/log';
 import type { LogRelay } from './logRelay';
@@ -210,10 +211,6 @@ export class LogBook extends BaseManager {
     this.db = opened;
     if (this.queue.length > 0) this.writeQueue(opened);
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function describe(error: unknown): string {

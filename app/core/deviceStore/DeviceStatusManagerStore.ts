@@ -9,6 +9,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { SILENT_ERROR_CODE } from '../bridge/errorKey';
 import { lastProductForProductKey, PRODUCT_NAME_PREFIX, productTranslationKey } from '../config/product';
 import type { Logger } from '../helpers/logger';
+import { isRecord } from '../helpers/records';
 import type { CloudError } from '../types/ilop';
 import type { ProductEntry } from '../types/product';
 import type {
@@ -55,10 +56,6 @@ export interface DeviceStoreDeps {
 
 type BoundEntry = DeviceEntry<BoundDeviceInfo>;
 type DemoEntry = DeviceEntry<DemoDeviceInfo>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function isId(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;

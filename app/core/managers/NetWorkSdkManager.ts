@@ -6,7 +6,8 @@ import { publicInterfaceData } from '../config/publicInterfaceData';
 import { createAction } from '../store';
 import { createLogger } from '../helpers/logger';
 import { shielded } from '../api/shield';
-import { checkAnswer, isRecord } from '../bridge/cloudAnswer';
+import { checkAnswer } from '../bridge/cloudAnswer';
+import { isRecord } from '../helpers/records';
 import { SILENT_ERROR_CODE } from '../bridge/errorKey';
 import {
   DEVICE_LIST_PATH,

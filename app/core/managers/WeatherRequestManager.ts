@@ -6,6 +6,7 @@ import { ilop, requestPermissions } from '../native';
 import { settings } from '../config/settings';
 import { createAction } from '../store/helpers';
 import { createLogger } from '../helpers/logger';
+import { isRecord } from '../helpers/records';
 import type { CloudAnswer } from '../types/ilop';
 import type { WeatherAnswer } from '../types/weather';
 
@@ -113,10 +114,6 @@ export class WeatherRequestManager extends BaseManager {
 
 function isCoordinate(value: unknown): boolean {
   return value !== null && value !== '' && Number.isFinite(Number(value));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function describe(error: unknown): string {

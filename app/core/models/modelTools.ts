@@ -1,11 +1,11 @@
 /** Small shared pieces of the models: effect guards and input checks. */
 import type { Action, EffectFn, EffectsCommandMap } from '../store';
 import { createLogger, type Logger } from '../helpers/logger';
+import { isRecord as isPlainRecord } from '../helpers/records';
 import type { CloudAnswer, CloudError } from '../types/ilop';
 
-export function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+/** The shared record check, typed loosely: reducers read the payload fields their senders typed. */
+export const isRecord: (value: unknown) => value is Record<string, any> = isPlainRecord;
 
 /** An effect whose failure is written to the console and ends only this run. */
 export function guarded(log: Logger, name: string, effect: EffectFn): EffectFn {
