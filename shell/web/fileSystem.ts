@@ -8,6 +8,7 @@ import type { Logger } from '../../app/core/helpers/logger';
 import type { IlopCallback } from '../../app/core/types/ilop';
 import type { FileAnswer, FileSystemApi } from '../../app/core/native/types';
 import { NativeErrorCodes } from '../../app/core/native/errors';
+import { answerLater } from './localAnswer';
 
 const SQLITE_DIR = '/sqlite/';
 const FILES_DIR = '/files/';
@@ -67,13 +68,8 @@ export class VirtualFileSystem implements FileSystemApi {
   /** `getLogPath` of the SDK module. */
   getLogPath = (fileName: string, callback: IlopCallback<string>): void => {
     const path = Object.prototype.hasOwnProperty.call(LOG_PATHS, fileName) ? LOG_PATHS[fileName] : undefined;
-    setTimeout(() => {
-      try {
-        callback(path ? { result: path } : { error: { code: NativeErrorCodes.notAvailable, msg: `no log file ${fileName}` } });
-      } catch (error) {
-        this.log.error('the getLogPath callback failed', error);
-      }
-    }, 0);
+    const answer = path ? { result: path } : { error: { code: NativeErrorCodes.notAvailable, msg: `no log file ${fileName}` } };
+    answerLater('getLogPath', callback, answer, this.log);
   };
 
   async exists(path: string): Promise<boolean> {

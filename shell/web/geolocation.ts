@@ -5,6 +5,7 @@
 import type { Logger } from '../../app/core/helpers/logger';
 import type { GeoPosition, IlopCallback } from '../../app/core/types/ilop';
 import { NativeErrorCodes } from '../../app/core/native/errors';
+import { answerLater, deliverAnswer } from './localAnswer';
 import { DEFAULT_POSITION, type ShellStateStore } from './shellState';
 
 /** A browser prompt that nobody answers must not hold the weather back for long. */
@@ -34,27 +35,19 @@ export function createGetGeoLocation(
   log: Logger,
 ): (callback: IlopCallback<GeoPosition>) => void {
   return (callback) => {
-    const answer = (value: Parameters<typeof callback>[0]) => {
-      try {
-        callback(value);
-      } catch (error) {
-        log.error('the getGeoLocation callback failed', error);
-      }
-    };
     const now = state.get();
     if (!now.permissions.location) {
-      setTimeout(() => answer({ error: { code: NativeErrorCodes.locationRefused, msg: 'location permission refused' } }), 0);
+      answerLater('getGeoLocation', callback, { error: { code: NativeErrorCodes.locationRefused, msg: 'location permission refused' } }, log);
       return;
     }
     if (now.position) {
-      const fixed = now.position;
-      setTimeout(() => answer({ result: { lat: fixed.lat, lon: fixed.lon } }), 0);
+      answerLater('getGeoLocation', callback, { result: { lat: now.position.lat, lon: now.position.lon } }, log);
       return;
     }
     void browserPosition(geolocation).then((position) => {
       if (!position) log.info('no browser position; using the default one');
       const { lat, lon } = position ?? DEFAULT_POSITION;
-      answer({ result: { lat, lon } });
+      deliverAnswer('getGeoLocation', callback, { result: { lat, lon } }, log);
     });
   };
 }

@@ -6,6 +6,7 @@ import * as Clipboard from 'expo-clipboard';
 import type { Logger } from '../../app/core/helpers/logger';
 import type { IlopCallback } from '../../app/core/types/ilop';
 import type { NativeApi, PermissionName, PermissionStatus } from '../../app/core/native/types';
+import { answerLater } from './localAnswer';
 import type { ShellStateStore } from './shellState';
 
 export type SettingsPage = 'hotspot' | 'wifi';
@@ -61,13 +62,7 @@ export function createHotspotPermission(
 ): { checkSettingPermission(callback: IlopCallback): void; startPermissionActivity(): void } {
   return {
     checkSettingPermission(callback) {
-      setTimeout(() => {
-        try {
-          callback({ result: { haspermission: state.get().hotspotPermission } });
-        } catch (error) {
-          log.error('the checkSettingPermission callback failed', error);
-        }
-      }, 0);
+      answerLater('checkSettingPermission', callback, { result: { haspermission: state.get().hotspotPermission } }, log);
     },
     startPermissionActivity() {
       // The app leaves for the settings page and comes back, as on a phone.
