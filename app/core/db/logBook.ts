@@ -1,5 +1,5 @@
 import { BaseManager } from '../managers/BaseManager';
-import { createLogger } from '../helpers/logger';
+import { createLogger, describeError } from '../helpers/logger';
 import { isRecord } from '../helpers/records';
 import { shieldedJson } from '../api/shield';
 import { LogTypes, type LogAnalytics, type LogSwitch, type QueuedLogEntry } from '../types/log';
@@ -69,7 +69,7 @@ export class LogBook extends BaseManager {
     try {
       data = shieldedJson(content);
     } catch (error) {
-      logger.warn(`entry of type ${type} could not be encoded`, describe(error));
+      logger.warn(`entry of type ${type} could not be encoded`, describeError(error));
       return;
     }
     this.store({ data, type });
@@ -100,7 +100,7 @@ export class LogBook extends BaseManager {
     try {
       await db.close();
     } catch (error) {
-      logger.error('could not close the log database', describe(error));
+      logger.error('could not close the log database', describeError(error));
     }
   }
 
@@ -142,7 +142,7 @@ export class LogBook extends BaseManager {
           break;
       }
     } catch (error) {
-      logger.warn('analytics call failed', describe(error));
+      logger.warn('analytics call failed', describeError(error));
     }
   }
 
@@ -183,7 +183,7 @@ export class LogBook extends BaseManager {
     try {
       await db.transaction(() => db.run(INSERT_LOG_ROW, [this.now(), entry.type, entry.data]));
     } catch (error) {
-      logger.warn(`a log entry of type ${entry.type} was lost`, describe(error));
+      logger.warn(`a log entry of type ${entry.type} was lost`, describeError(error));
     }
   }
 
@@ -194,7 +194,7 @@ export class LogBook extends BaseManager {
       try {
         db = await this.openDatabase(LOG_DATABASE_NAME);
       } catch (error) {
-        logger.error('could not open the log database', describe(error));
+        logger.error('could not open the log database', describeError(error));
         return;
       }
     }
@@ -204,15 +204,11 @@ export class LogBook extends BaseManager {
     try {
       await created;
     } catch (error) {
-      logger.error('could not create the log table', describe(error));
+      logger.error('could not create the log table', describeError(error));
       if (!reused) await opened.close().catch(() => undefined);
       return;
     }
     this.db = opened;
     if (this.queue.length > 0) this.writeQueue(opened);
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -8,6 +8,11 @@ export interface Logger {
   error(message: string, ...details: unknown[]): void;
 }
 
+/** What a log line says of a failure: an error's message, else the value as text. */
+export function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 export function createLogger(context: string): Logger {
   const prefix = `${context}:`;
   return {

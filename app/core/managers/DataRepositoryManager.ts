@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 import { BaseManager } from './BaseManager';
-import { createLogger } from '../helpers/logger';
+import { createLogger, describeError } from '../helpers/logger';
 import { setAuthorizationToken } from '../api/restClient';
 
 const logger = createLogger('repository');
@@ -78,12 +78,12 @@ export class DataRepositoryManager extends BaseManager {
     try {
       text = JSON.stringify(value);
     } catch (error) {
-      logger.error(`value for ${key} cannot be stored`, describe(error));
+      logger.error(`value for ${key} cannot be stored`, describeError(error));
       return;
     }
     this.storeFor(key)
       .setItem(key, text, callback)
-      .catch((error) => logger.warn(`saving ${key} failed`, describe(error)));
+      .catch((error) => logger.warn(`saving ${key} failed`, describeError(error)));
   }
 
   /**
@@ -95,7 +95,7 @@ export class DataRepositoryManager extends BaseManager {
     try {
       text = await this.storeFor(key).getItem(key);
     } catch (error) {
-      logger.error(`reading ${key} failed`, describe(error));
+      logger.error(`reading ${key} failed`, describeError(error));
       throw error;
     }
     if (text === null || text === undefined) return null;
@@ -123,16 +123,12 @@ export class DataRepositoryManager extends BaseManager {
   private remove(key: string, callback?: StorageCallback): void {
     this.storeFor(key)
       .removeItem(key, callback)
-      .catch((error) => logger.warn(`removing ${key} failed`, describe(error)));
+      .catch((error) => logger.warn(`removing ${key} failed`, describeError(error)));
   }
 
   private storeFor(key: string): KeyValueStore {
     return key === StorageKeys.token ? this.tokenStore : this.store;
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export default new DataRepositoryManager();

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 import { settings } from '../config/settings';
-import { createLogger } from '../helpers/logger';
+import { createLogger, describeError } from '../helpers/logger';
 import { LogBook, LogRelay, type CreateRelaySocket, type OpenDatabase } from '../db';
 import { openExpoDatabase } from '../db/expoSqlite';
 import { LogTypes, type LogAnalytics } from '../types/log';
@@ -57,7 +57,7 @@ export class LogManager extends LogBook {
       appState.addEventListener('change', (state: string) => this.log(state, LogTypes.app.state));
       appState.addEventListener('memoryWarning', () => this.log('MemoryWarning', LogTypes.app.state));
     } catch (error) {
-      logger.warn('app-state changes are not logged', error instanceof Error ? error.message : String(error));
+      logger.warn('app-state changes are not logged', describeError(error));
     }
   }
 }

@@ -2,7 +2,7 @@ import type { AxiosError, AxiosInstance, AxiosResponse, Method } from 'axios';
 import { BaseManager } from './BaseManager';
 import LogManager from './LogManager';
 import { createAction } from '../store/helpers';
-import { createLogger } from '../helpers/logger';
+import { createLogger, describeError } from '../helpers/logger';
 import { instance } from '../api/restClient';
 import type { RestAnswer } from '../types/account';
 import { LogTypes } from '../types/log';
@@ -64,7 +64,7 @@ export class NetworkRequestManager extends BaseManager {
       LogManager.log(method === 'PUT' ? { url, response, method } : { url, response }, LogTypes.api.response);
       return response;
     } catch (error) {
-      const description = error instanceof Error ? error.message : String(error);
+      const description = describeError(error);
       logger.warn(`${method} ${url} could not be handled`, description);
       LogManager.log({ url, error: description, method }, LogTypes.api.response);
       if (!shown) this.showNetworkDialog();

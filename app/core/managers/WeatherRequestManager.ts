@@ -5,7 +5,7 @@ import LogManager from './LogManager';
 import { ilop, requestPermissions } from '../native';
 import { settings } from '../config/settings';
 import { createAction } from '../store/helpers';
-import { createLogger } from '../helpers/logger';
+import { createLogger, describeError } from '../helpers/logger';
 import { isRecord } from '../helpers/records';
 import type { CloudAnswer } from '../types/ilop';
 import type { WeatherAnswer } from '../types/weather';
@@ -56,7 +56,7 @@ export class WeatherRequestManager extends BaseManager {
     try {
       grants = await requestPermissions([...PERMISSIONS]);
     } catch (error) {
-      logger.warn('permission request failed', describe(error));
+      logger.warn('permission request failed', describeError(error));
       return;
     }
     const granted = (name: (typeof PERMISSIONS)[number]) =>
@@ -72,7 +72,7 @@ export class WeatherRequestManager extends BaseManager {
     try {
       ilop.getGeoLocation((answer: CloudAnswer<{ lat: number; lon: number }>) => this.onPosition(answer));
     } catch (error) {
-      logger.warn('position request failed', describe(error));
+      logger.warn('position request failed', describeError(error));
       this.showErrorCode(NO_POSITION_ERROR_CODE);
     }
   }
@@ -101,7 +101,7 @@ export class WeatherRequestManager extends BaseManager {
       return undefined;
     } catch (error) {
       // The address carries the service's access token: report the failure, not the request.
-      logger.warn('weather request failed', axios.isAxiosError(error) ? (error.code ?? error.response?.status) : describe(error));
+      logger.warn('weather request failed', axios.isAxiosError(error) ? (error.code ?? error.response?.status) : describeError(error));
       this.showErrorCode(WEATHER_FAILED_ERROR_CODE);
       return undefined;
     }
@@ -114,10 +114,6 @@ export class WeatherRequestManager extends BaseManager {
 
 function isCoordinate(value: unknown): boolean {
   return value !== null && value !== '' && Number.isFinite(Number(value));
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export default new WeatherRequestManager();
