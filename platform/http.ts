@@ -44,6 +44,12 @@ export async function readJson(req: IncomingMessage, limit = 1 << 20): Promise<R
   return parsed;
 }
 
+/** The credential of an `Authorization: {scheme} {credential}` header; "" when there is none. */
+export function authorizationOf(req: IncomingMessage, scheme: string): string {
+  const match = new RegExp(`^${scheme}\\s+(\\S+)$`).exec(req.headers.authorization ?? '');
+  return match ? match[1] : '';
+}
+
 /** An area's sub-path as its routes name it: "/user/info/" and "user/info" are the same route. */
 export function trimSlashes(subPath: string): string {
   return subPath.replace(/^\/+|\/+$/g, '');

@@ -8,7 +8,7 @@ import type { RestAnswer, UserName, UserRecord } from '../app/core/types/account
 import type { Accounts } from './accounts';
 import type { Context } from './context';
 import { CloudFailure, Codes, fail } from './errors';
-import { readJson, sendJson, trimSlashes } from './http';
+import { authorizationOf, readJson, sendJson, trimSlashes } from './http';
 import type { AccountRow } from './store';
 
 const MAX_USERNAME_LENGTH = 32;
@@ -21,12 +21,6 @@ function userRecord(account: AccountRow): UserRecord {
     area: account.area,
     created: account.created_at,
   };
-}
-
-export function tokenOf(req: IncomingMessage): string {
-  const header = req.headers.authorization ?? '';
-  const match = /^Token\s+(\S+)$/.exec(header);
-  return match ? match[1] : '';
 }
 
 function sendAnswer(res: ServerResponse, status: number, answer: RestAnswer<unknown>): void {
@@ -61,7 +55,7 @@ export class RestService {
       sendAnswer(res, 404, { code: Codes.serviceNotFound, data: null });
       return;
     }
-    const account = this.accounts.accountForToken(tokenOf(req));
+    const account = this.accounts.accountForToken(authorizationOf(req, 'Token'));
     if (!account) {
       sendAnswer(res, 401, { code: Codes.sessionInvalid, data: null });
       return;

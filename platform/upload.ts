@@ -10,13 +10,12 @@ import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { UPLOAD_AUTHORIZATION_SCHEME, UploadAnswer, UploadPolicy } from '../app/core/types/objectStorage';
 import type { Context } from './context';
-import { HttpError, readBody, sendJson } from './http';
+import { authorizationOf, HttpError, readBody, sendJson } from './http';
 import { sameText } from './secrets';
 
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 const NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,127}$/;
 const SCHEME: typeof UPLOAD_AUTHORIZATION_SCHEME = 'UpToken';
-const AUTHORIZATION = new RegExp(`^${SCHEME}\\s+(\\S+)$`);
 
 export function signUploadPolicy(accessKey: string, secretKey: string, scope: string, deadline: number): string {
   const signed: UploadPolicy = { scope, deadline };
@@ -62,8 +61,7 @@ export class UploadService {
     }
     const keys = this.ctx.settings.upload;
     if (!keys) throw new HttpError(503, 'uploads are not set up on this server');
-    const header = req.headers.authorization ?? '';
-    const token = AUTHORIZATION.exec(header)?.[1] ?? '';
+    const token = authorizationOf(req, SCHEME);
     if (!checkUploadToken(token, keys, `${bucket}:${key}`, this.ctx.clock.now())) {
       this.log.warn(`upload of ${bucket}/${key} refused: bad token`);
       throw new HttpError(401, 'bad upload token');
