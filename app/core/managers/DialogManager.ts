@@ -100,14 +100,6 @@ export class DialogManager extends BaseManager {
     if (this.loadingTimer !== undefined) clearTimeout(this.loadingTimer);
     this.loadingTimer = undefined;
   }
-
-  private put(action: { type: string; payload?: unknown }): void {
-    if (!this.dispatch) {
-      log.error(`${action.type} before the managers were registered; dropped`);
-      return;
-    }
-    this.dispatch(action);
-  }
 }
 
 export default new DialogManager();

@@ -1,8 +1,5 @@
 import { BaseManager } from './BaseManager';
 import { createAction } from '../store';
-import { createLogger } from '../helpers/logger';
-
-const log = createLogger('loading');
 
 const showLoadingAndDialog = createAction<{ dialogVisible: true; isLoading: true }>('app/showLoadingAndDialog');
 const hideLoadingAndDialog = createAction<{ dialogVisible: false; isLoading: false }>('app/hideLoadingAndDialog');
@@ -18,14 +15,6 @@ export class LoadingManager extends BaseManager {
 
   hide(): void {
     this.put(hideLoadingAndDialog({ dialogVisible: false, isLoading: false }));
-  }
-
-  private put(action: { type: string; payload?: unknown }): void {
-    if (!this.dispatch) {
-      log.error(`${action.type} before the managers were registered; dropped`);
-      return;
-    }
-    this.dispatch(action);
   }
 }
 

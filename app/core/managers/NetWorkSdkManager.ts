@@ -587,14 +587,6 @@ export class NetWorkSdkManager extends BaseManager {
       log.error('writing the diagnostic log failed', error);
     }
   }
-
-  private put(action: { type: string; payload?: unknown }): void {
-    if (!this.dispatch) {
-      log.error(`${action.type} before the managers were registered; dropped`);
-      return;
-    }
-    this.dispatch(action);
-  }
 }
 
 export default new NetWorkSdkManager();

@@ -5,6 +5,9 @@ import { PROGRESS_CEILING, progressIncrement } from './networkConfigurationProgr
 const TICK_MS = 1000;
 const START_PROGRESS = 5;
 
+const updateNetworking = createAction<boolean>('networkConfigurationManager/updateNetworking');
+const updateConfigurationProgress = createAction<number>('networkConfigurationManager/updateConfigurationProgress');
+
 /** Stops the native run; reached lazily, the bridge loads after this member of the registry. */
 function stopNativeRun(): void {
   const { default: sdk } = require('./NetWorkSdkManager') as { default: { stopNetworkConfig(): void } };
@@ -22,9 +25,9 @@ export class NetworkConfigurationManager extends BaseManager {
   private timer: ReturnType<typeof setInterval> | undefined = undefined;
 
   startConnectNetwork(): void {
-    this.put('updateNetworking', true);
+    this.put(updateNetworking(true));
     this.progress = START_PROGRESS;
-    this.put('updateConfigurationProgress', this.progress);
+    this.put(updateConfigurationProgress(this.progress));
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = setInterval(() => this.tick(), TICK_MS);
   }
@@ -33,21 +36,13 @@ export class NetworkConfigurationManager extends BaseManager {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
     stopNativeRun();
-    this.put('updateNetworking', false);
+    this.put(updateNetworking(false));
   }
 
   private tick(): void {
     if (this.progress >= PROGRESS_CEILING) return;
     this.progress += progressIncrement(this.progress);
-    this.put('updateConfigurationProgress', this.progress);
-  }
-
-  private put(name: string, payload: unknown): void {
-    if (!this.dispatch) {
-      console.warn(`network configuration progress: ${name} before the managers were registered`);
-      return;
-    }
-    this.dispatch(createAction(`networkConfigurationManager/${name}`)(payload));
+    this.put(updateConfigurationProgress(this.progress));
   }
 }
 

@@ -34,14 +34,6 @@ export class SDKManager extends BaseManager {
     return (this.mobxStore?.DeviceStatusManagerStore ?? mobxStoreHolder.DeviceStatusManagerStore) as DeviceStatusManagerStore;
   }
 
-  private put(action: { type: string; [k: string]: unknown }): void {
-    if (!this.dispatch) {
-      console.warn('SDKManager: no dispatch yet; dropped', action.type);
-      return;
-    }
-    this.dispatch(action);
-  }
-
   loadPage(device: PanelDeviceRecord): void {
     let key = '';
     for (const row of config.product.list) {
