@@ -1,7 +1,7 @@
 import { I18n as I18nEngine, Locales } from 'i18n-js';
 
 import { en, zh } from './tables';
-import { createLogger } from './log';
+import { createLogger } from '../../core/helpers/logger';
 import { phoneLocale } from './phoneLocale';
 import { readSavedLanguage } from './savedLanguage';
 import type { AppI18n, Dispatch, TableName, TranslationTable } from './types';

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { createLogger } from './log';
+import { createLogger } from '../../core/helpers/logger';
 
 const log = createLogger('i18n');
 

@@ -134,6 +134,6 @@ describe('start-up language', () => {
       throw failure;
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(errorSpy).toHaveBeenCalledWith('[i18n]', expect.any(String), failure);
+    expect(errorSpy).toHaveBeenCalledWith('i18n:', expect.any(String), failure);
   });
 });
