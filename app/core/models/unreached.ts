@@ -73,7 +73,7 @@ type AlertTexts = [success: string | null, failure: string, unreadable: string];
 
 function answerAlert(name: string, [success, failure, unreadable]: AlertTexts) {
   return function* ({ payload }: { payload?: unknown }) {
-    console.log(`netWorkSdkManager/${name}`, isRecord(payload) ? { error: payload.error } : payload);
+    log.info(`netWorkSdkManager/${name}`, isRecord(payload) ? { error: payload.error } : payload);
     if (!isRecord(payload)) {
       Alert.alert(unreadable);
       return;
