@@ -14,7 +14,7 @@ import type { LogRelayMessage } from '../app/core/types/log';
 import { isHomeLayout, isThemeColor, type ThemeMessageUpdate } from '../app/ui/theme/themeMessage';
 import type { Context } from './context';
 import { HttpError, readJson, sendJson, trimSlashes } from './http';
-import { isRecord } from './input';
+import { isRecord } from '../app/core/helpers/records';
 import type { Logger } from './log';
 
 export const THEME_SOCKET_PATH = '/dev/theme';

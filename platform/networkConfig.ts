@@ -10,7 +10,7 @@ import type { Context } from './context';
 import { ONLINE, type Devices } from './devices';
 import { Codes, fail } from './errors';
 import type { Connection } from './hub';
-import { isRecord } from './input';
+import { isRecord } from '../app/core/helpers/records';
 import { productFor } from './products';
 
 /** Codes of final events, beside the ones ordered through the control API. */

@@ -5,7 +5,7 @@
  */
 import { publishedProducts } from '../app/core/config/product';
 import { fail, Codes } from './errors';
-import { isRecord } from './input';
+import { isRecord } from '../app/core/helpers/records';
 import type { PropertyValue } from './types';
 
 type Check = (value: unknown) => boolean;

@@ -13,7 +13,7 @@ import type { DevSockets } from './devSockets';
 import type { Devices } from './devices';
 import { CloudFailure, Codes } from './errors';
 import { HttpError, isLoopback, sendJson, sendText } from './http';
-import { isRecord } from './input';
+import { isRecord } from '../app/core/helpers/records';
 import type { Connection } from './hub';
 import type { NetworkConfig } from './networkConfig';
 import type { RestService } from './rest';

@@ -7,7 +7,7 @@ import type { SceneListItem, ScenePage, SetPropertyAction, TimerScene, TimerTrig
 import type { Context } from './context';
 import type { Devices } from './devices';
 import { Codes, fail } from './errors';
-import { isRecord } from './input';
+import { isRecord } from '../app/core/helpers/records';
 import { pageRequest } from './paging';
 import { checkItems } from './products';
 import { randomHex } from './secrets';

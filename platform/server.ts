@@ -17,7 +17,7 @@ import { DevSockets } from './devSockets';
 import { Devices } from './devices';
 import { Codes } from './errors';
 import { Hub, type Connection } from './hub';
-import { isRecord } from './input';
+import { isRecord } from '../app/core/helpers/records';
 import { createLogger } from './log';
 import { NetworkConfig } from './networkConfig';
 import { RestService } from './rest';
