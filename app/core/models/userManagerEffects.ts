@@ -5,6 +5,7 @@
 import type { EffectFn } from '../store';
 import { delay, NavigationActions } from '../store';
 import { config } from '../config';
+import { firstDeviceListPage } from '../bridge/deviceListPaging';
 import { createLogger } from '../helpers/logger';
 import { setCategoryName } from '../helpers/productNames';
 import type { DeviceListEntry } from '../types/device';
@@ -21,7 +22,7 @@ function requestError(what: string) {
 
 function reloadDeviceList(): void {
   const entry = config.publicInterfaceData.getDeviceList;
-  entry.params = { pageNo: 1, pageSize: 10 };
+  entry.params = firstDeviceListPage();
   services.sdk().publicInterface(entry);
 }
 
