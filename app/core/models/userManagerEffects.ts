@@ -41,6 +41,26 @@ function cloudEffect(name: string, body: (payload: CloudPayload, effects: Parame
   });
 }
 
+/**
+ * Calls an account REST function and takes the spinner down. Gives the answer when there is one to
+ * act on: none (the REST client has shown its own dialog) or a malformed one gives undefined.
+ */
+function* restAnswer<A extends unknown[]>(
+  name: string,
+  call: Parameters<EffectFn>[1]['call'],
+  fn: (...args: A) => unknown,
+  ...args: A
+): Generator<unknown, RestAnswer | undefined, any> {
+  const answer: unknown = yield call(fn, ...args);
+  services.dialog().loadingHide();
+  if (answer === undefined || answer === null) return undefined;
+  if (!isRestAnswer(answer)) {
+    log.warn(`${name}: answer with missing or wrong-typed fields; dropped`);
+    return undefined;
+  }
+  return answer;
+}
+
 /** One list entry per device record of a page, keeping the data already known for that device. */
 export function deviceListEntries(records: unknown[], current: DeviceListEntry[]): DeviceListEntry[] {
   const entries: DeviceListEntry[] = [];
@@ -187,14 +207,8 @@ export const accountCloudEffects: Record<string, EffectFn> = {
   }),
 
   getUserInfo: guarded(log, 'getUserInfo', function* (_action, { put, call }) {
-    const api = services.userApi();
-    const answer: unknown = yield call(api.getUserInfo);
-    services.dialog().loadingHide();
-    if (answer === undefined || answer === null) return;
-    if (!isRestAnswer(answer)) {
-      log.warn('getUserInfo: answer with missing or wrong-typed fields; dropped');
-      return;
-    }
+    const answer = yield* restAnswer('getUserInfo', call, services.userApi().getUserInfo);
+    if (!answer) return;
     if (answer.code !== 0) {
       services.errorCodes().renderErrorCode(answer.code);
       return;
@@ -208,14 +222,8 @@ export const accountCloudEffects: Record<string, EffectFn> = {
   }),
 
   updateUserName: guarded(log, 'updateUserName', function* ({ payload }, { put, call }) {
-    const api = services.userApi();
-    const answer: unknown = yield call(api.editUserInfo, payload);
-    services.dialog().loadingHide();
-    if (answer === undefined || answer === null) return;
-    if (!isRestAnswer(answer)) {
-      log.warn('updateUserName: answer with missing or wrong-typed fields; dropped');
-      return;
-    }
+    const answer = yield* restAnswer('updateUserName', call, services.userApi().editUserInfo, payload);
+    if (!answer) return;
     if (answer.code !== 0) {
       services.errorCodes().renderErrorCode(answer.code);
       return;
@@ -225,14 +233,8 @@ export const accountCloudEffects: Record<string, EffectFn> = {
   }),
 
   updatePassword: guarded(log, 'updatePassword', function* ({ payload }, { put, call }) {
-    const api = services.userApi();
-    const answer: unknown = yield call(api.updatePassword, payload);
-    services.dialog().loadingHide();
-    if (answer === undefined || answer === null) return;
-    if (!isRestAnswer(answer)) {
-      log.warn('updatePassword: answer with missing or wrong-typed fields; dropped');
-      return;
-    }
+    const answer = yield* restAnswer('updatePassword', call, services.userApi().updatePassword, payload);
+    if (!answer) return;
     if (answer.code !== 0) {
       // Whatever the service says, the user is told the old password was wrong.
       services.errorCodes().renderErrorCode(1111);
