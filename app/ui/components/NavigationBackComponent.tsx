@@ -2,11 +2,9 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { acceptNavigatePress } from '../../core/navigation/navigateTime';
+import { BACK_PRESS_WINDOW_MS, acceptNavigatePress } from '../../core/navigation/navigateTime';
 import { NavigationActions } from '../../core/store';
 import { Icon } from '../kit';
-
-export const BACK_ARROW_WINDOW_MS = 220;
 
 export interface NavigationBackComponentProps {
   TextColor?: string;
@@ -17,7 +15,7 @@ type Props = NavigationBackComponentProps & { dispatch: Dispatch };
 /** The header's back arrow. It shares its double-tap stamp with the hardware back key. */
 export class NavigationBackComponentView extends React.Component<Props> {
   private press = (): void => {
-    if (!acceptNavigatePress(BACK_ARROW_WINDOW_MS)) return;
+    if (!acceptNavigatePress(BACK_PRESS_WINDOW_MS)) return;
     this.props.dispatch(NavigationActions.back());
   };
 
