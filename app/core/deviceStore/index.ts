@@ -7,28 +7,20 @@ import { createLogger } from '../helpers/logger';
 import { Managers } from '../managers';
 import { SceneListService } from '../scene';
 import type { DeviceProperties } from '../types/device';
-import type { CloudApiEntry } from '../types/cloudApi';
 import { DeviceStatusManagerStore } from './DeviceStatusManagerStore';
-
-interface CommandBridge {
-  publicInterface(entry: CloudApiEntry, callback?: (answer: unknown) => void): void;
-}
-interface ErrorCodes {
-  renderErrorCode(code: number): void;
-}
 
 const log = createLogger('device store');
 
 function sendCommand(iotId: string, items: DeviceProperties): void {
   const entry = config.publicInterfaceData.sendData;
   entry.params = { iotId, items };
-  (Managers.NetWorkSdkManager as unknown as CommandBridge).publicInterface(entry);
+  Managers.NetWorkSdkManager.publicInterface(entry);
 }
 
 export const deviceStatusManagerStore = new DeviceStatusManagerStore({
   emit: (event, value) => DeviceEventEmitter.emit(event, value),
   sendCommand,
-  renderErrorCode: (code) => (Managers.ErrorCodeManager as unknown as ErrorCodes).renderErrorCode(code),
+  renderErrorCode: (code) => Managers.ErrorCodeManager.renderErrorCode(code),
   scenes: SceneListService,
   productRows: () => config.product.list,
   demoDefaults: config.virtualDeviceStatus,

@@ -3,15 +3,10 @@ import { config } from '../config';
 import { createAction, NavigationActions } from '../store';
 import { mobxStoreHolder } from '../deviceStore';
 import type { DeviceStatusManagerStore } from '../deviceStore/DeviceStatusManagerStore';
-import type { CloudApiEntry } from '../types/cloudApi';
 import type { CurrentDeviceInfo, DeviceCommandMode, DeviceProperties, SceneDevice } from '../types/device';
 import type { TimerScene } from '../types/scene';
 import { BaseManager } from './BaseManager';
 import Managers from './index';
-
-interface CommandBridge {
-  publicInterface(entry: CloudApiEntry, callback?: (answer: unknown) => void): void;
-}
 
 /** A device row or a demo device's `info`, as the lists hand it to `loadPage`. */
 export interface PanelDeviceRecord {
@@ -124,7 +119,7 @@ export class SDKManager extends BaseManager {
   setDeviceStatusTest(command: { iotId: string; items: DeviceProperties }): void {
     const entry = config.publicInterfaceData.sendData;
     entry.params = { iotId: command?.iotId, items: command?.items };
-    (Managers.NetWorkSdkManager as unknown as CommandBridge).publicInterface(entry);
+    Managers.NetWorkSdkManager.publicInterface(entry);
   }
 }
 

@@ -49,12 +49,12 @@ export interface LogApi {
 }
 
 export const services = {
-  sdk: () => Managers.NetWorkSdkManager as unknown as SdkBridge,
-  dialog: () => Managers.DialogManager as unknown as DialogApi,
-  errorCodes: () => Managers.ErrorCodeManager as unknown as ErrorCodeApi,
-  repository: () => Managers.DataRepositoryManager as unknown as RepositoryApi,
-  progress: () => Managers.NetworkConfigurationManager as unknown as ProgressApi,
-  logManager: () => Managers.LogManager as unknown as LogApi,
+  sdk: (): SdkBridge => Managers.NetWorkSdkManager,
+  dialog: (): DialogApi => Managers.DialogManager,
+  errorCodes: (): ErrorCodeApi => Managers.ErrorCodeManager,
+  repository: (): RepositoryApi => Managers.DataRepositoryManager,
+  progress: (): ProgressApi => Managers.NetworkConfigurationManager,
+  logManager: (): LogApi => Managers.LogManager,
   sdkManager: () => Managers.SDKManager,
   deviceStore: (): DeviceStatusManagerStore => mobxStoreHolder.DeviceStatusManagerStore,
   userApi: (): UserApi => userApi,

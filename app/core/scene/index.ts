@@ -7,7 +7,7 @@ import { createSceneListService, type SceneBridge } from './sceneListService';
  * this module load each other.
  */
 export const SceneListService = createSceneListService(
-  () => Managers.NetWorkSdkManager as unknown as SceneBridge,
+  (): SceneBridge => Managers.NetWorkSdkManager,
   () => publicInterfaceData,
 );
 
