@@ -28,19 +28,9 @@ export const PICKER_LAYER = 998;
 // The strip's two pages take the window width of the app's load, as the rest of the theme does.
 const PAGE_WIDTH = Dimensions.get('window').width;
 
-type StorageCallback = (error?: Error | null) => void;
-interface LocalRepositoryWriter {
-  saveLocalRepository(key: string, value: unknown, callback?: StorageCallback): void;
-}
-
 /** The choice is not waited for: a failed save only costs the choice at the next start. */
 function saveLanguage(locale: string): void {
-  const repository = Managers.DataRepositoryManager as unknown as Partial<LocalRepositoryWriter>;
-  if (typeof repository.saveLocalRepository !== 'function') {
-    log.warn('no key-value storage; the language lasts for this run only');
-    return;
-  }
-  repository.saveLocalRepository(LOCAL_LANGUAGE_KEY, locale, (error) => {
+  Managers.DataRepositoryManager.saveLocalRepository(LOCAL_LANGUAGE_KEY, locale, (error) => {
     if (error) log.warn('saving the language failed; it lasts for this run only', error);
   });
 }
