@@ -4,15 +4,11 @@ import { Platform } from 'react-native';
 import { BaseManager } from './BaseManager';
 import { createLogger, describeError } from '../helpers/logger';
 import { setAuthorizationToken } from '../api/restClient';
+import { StorageKeys } from './storageKeys';
 
 const logger = createLogger('repository');
 
-/** Keys of the app's lasting values. */
-export const StorageKeys = {
-  localLanguage: 'localLanguage',
-  token: 'localStorageTokenName',
-  lastLoginName: 'lastLoginName',
-} as const;
+export { StorageKeys };
 
 export type StorageCallback = (error?: Error | null) => void;
 

@@ -1,7 +1,8 @@
 /** The login token's one road into storage and onto the REST header. */
+import { StorageKeys } from '../managers/storageKeys';
 import { services } from './services';
 
-const TOKEN_KEY = 'localStorageTokenName';
+const TOKEN_KEY = StorageKeys.token;
 
 /**
  * Saves the login token. The repository keeps this key in the phone's secure storage (the

@@ -12,6 +12,7 @@ import { guarded, isCloudAnswer, isRecord } from './modelTools';
 import { forgetLoginToken, persistLoginToken } from './loginToken';
 import { services, translate } from './services';
 import { accountCloudEffects } from './userManagerEffects';
+import { StorageKeys } from '../managers/storageKeys';
 
 const log = createLogger('userManager');
 
@@ -190,7 +191,7 @@ export const userManagerModel: ModelDefinition<UserManagerState> = {
       if (token) yield call(persistLoginToken, token);
       else log.warn('login answered without a token; nothing stored');
       const account = isRecord(payload.params) ? payload.params.account : undefined;
-      if (typeof account === 'string' && account) services.repository().saveLocalRepository('lastLoginName', account);
+      if (typeof account === 'string' && account) services.repository().saveLocalRepository(StorageKeys.lastLoginName, account);
       const identityId = isRecord(res.result) ? res.result.identityId : undefined;
       if (typeof identityId === 'string' && identityId) {
         const api = services.userApi();

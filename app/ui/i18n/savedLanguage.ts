@@ -1,7 +1,8 @@
 import type { DataRepositoryManager } from '../../core/managers/DataRepositoryManager';
+import { StorageKeys } from '../../core/managers/storageKeys';
 
 /** Storage key of the language the user chose; absent while the language follows the phone. */
-export const LOCAL_LANGUAGE_KEY = 'localLanguage';
+export const LOCAL_LANGUAGE_KEY = StorageKeys.localLanguage;
 
 // Reached when the read starts, not when this module loads: the texts load before any manager
 // exists, and the repository's module needs the configuration that loads after them.
