@@ -60,9 +60,4 @@ export const services = {
   userApi: (): UserApi => userApi,
 };
 
-/** The translated text of a key; "" when the texts are not loaded or the key has none. */
-export function translate(key: string): string {
-  const i18n = (globalThis as { I18n?: { t?: (key: string) => unknown } }).I18n;
-  const text = typeof i18n?.t === 'function' ? i18n.t(key) : '';
-  return typeof text === 'string' ? text : '';
-}
+export { translate } from '../helpers/translate';
