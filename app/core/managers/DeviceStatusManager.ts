@@ -1,6 +1,7 @@
 import { mobxStoreHolder } from '../deviceStore';
 import type { DeviceStatusManagerStore } from '../deviceStore/DeviceStatusManagerStore';
 import { createLogger } from '../helpers/logger';
+import { isRecord } from '../helpers/records';
 import type { CloudAnswer, IlopModule } from '../types/ilop';
 import { BaseManager } from './BaseManager';
 
@@ -16,9 +17,9 @@ function nativeModule(): PropertyReader {
 
 /** name -> {value, ...} as the cloud answers, flattened to name -> value. */
 export function flattenProperties(result: unknown): Record<string, unknown> | undefined {
-  if (result === null || typeof result !== 'object' || Array.isArray(result)) return undefined;
+  if (!isRecord(result)) return undefined;
   const values: Record<string, unknown> = {};
-  for (const [name, item] of Object.entries(result as Record<string, unknown>)) {
+  for (const [name, item] of Object.entries(result)) {
     if (item !== null && typeof item === 'object' && 'value' in item) values[name] = (item as { value: unknown }).value;
   }
   return values;
