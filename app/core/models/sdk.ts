@@ -82,13 +82,8 @@ export const sdkModel: ModelDefinition<SdkState> = {
       entry.params = { iotId, items: data };
       services.sdk().publicInterface(entry);
     },
-    *getDeviceStatus({ payload }) {
-      // Flattens {name: {value}} and keeps it nowhere; nothing sends this.
-      if (!isRecord(payload)) return;
-      const values: Record<string, unknown> = {};
-      for (const [name, item] of Object.entries(payload)) values[name] = isRecord(item) ? item.value : undefined;
-      void values;
-    },
+    // Nothing sends this, and the values it would flatten out of the payload are kept nowhere.
+    *getDeviceStatus() {},
   },
 };
 
