@@ -5,6 +5,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
+import { isRecord } from '../helpers/records';
 import type { DeviceProperties } from '../types/device';
 import type { SceneAdditionalProperty, SceneListEntry, TimerScene, TimerSceneKind } from '../types/scene';
 
@@ -61,7 +62,7 @@ function parseObject(text: unknown): Record<string, unknown> | undefined {
   if (typeof text !== 'string') return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+    return isRecord(value) ? value : undefined;
   } catch {
     return undefined;
   }
