@@ -4,14 +4,13 @@
  * receive cloud and REST answers live in `userManagerEffects.ts`.
  */
 import type { ModelDefinition } from '../store';
-import { NavigationActions } from '../store';
 import { createLogger } from '../helpers/logger';
 import type { CloudAnswer } from '../types/ilop';
 import { loginCheckOutcome } from './loginCheck';
 import { guarded, isCloudAnswer, isRecord } from './modelTools';
 import { forgetLoginToken, persistLoginToken } from './loginToken';
 import { services, translate } from './services';
-import { accountCloudEffects } from './userManagerEffects';
+import { accountCloudEffects, toContainer } from './userManagerEffects';
 import { StorageKeys } from '../managers/storageKeys';
 
 const log = createLogger('userManager');
@@ -148,8 +147,6 @@ function tokenOf(answer: CloudAnswer): string | undefined {
   const token = isRecord(answer.result) ? answer.result.token : undefined;
   return typeof token === 'string' && token.length > 0 ? token : undefined;
 }
-
-const toContainer = () => NavigationActions.navigate({ routeName: 'ContainerScreen' });
 
 export const userManagerModel: ModelDefinition<UserManagerState> = {
   namespace: 'userManager',

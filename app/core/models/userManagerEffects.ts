@@ -14,7 +14,7 @@ import { services, translate, type RestAnswer } from './services';
 
 const log = createLogger('userManager');
 
-const toContainer = () => NavigationActions.navigate({ routeName: 'ContainerScreen' });
+export const toContainer = () => NavigationActions.navigate({ routeName: 'ContainerScreen' });
 
 function requestError(what: string) {
   log.warn('request error', what);
