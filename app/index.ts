@@ -5,12 +5,11 @@ import { AppRegistry, LogBox } from 'react-native';
 import React from 'react';
 import { create } from './core/store';
 import { routerMiddleware } from './core/navigation';
-import { Managers } from './core/managers';
+// The managers are built while their code loads, before the container and the root.
+import './core/managers';
 import { models } from './core/models';
 import RootComponent from './RootComponent';
 import { componentName } from './componentName';
-
-void Managers;
 
 export const app = create({
   initialState: {},
