@@ -1,68 +1,30 @@
-import PlaceholderScreen from '../../containers/placeholder/PlaceholderScreen';
-import type { RouteName } from './routeNames';
+import { homeRoutes } from '../../containers/home/routes';
+import { accountRoutes } from '../../containers/account/routes';
+import { deviceRoutes } from '../../containers/device/routes';
+import { voiceRoutes } from '../../containers/voice/routes';
+import { networkConfigRoutes } from '../../containers/networkConfig/routes';
+import { debugRoutes } from '../../containers/debug/routes';
+import { panelsRoutes } from '../../project/panelRoutes';
+import { timingRoutes } from '../../project/timing/routes';
+import { routeNames, type RouteName } from './routeNames';
 import type { ScreenComponent } from './types';
 
 /**
- * `AppNavigator`: route name to the screen it shows, in stack-table order. Every route must have a
- * screen (the type says so); to put a real screen in, import it and replace its placeholder.
+ * `AppNavigator`: route name to the screen it shows. Each feature keeps the table of its own
+ * screens; the type proves that together they cover every route.
  */
-export const AppNavigator: Record<RouteName, ScreenComponent> = {
-  ContainerScreen: PlaceholderScreen,
-  AccountScreen: PlaceholderScreen,
-  DeviceScreen: PlaceholderScreen,
-  ExperienceScreen: PlaceholderScreen,
-  VoiceScreen: PlaceholderScreen,
-  LanguageScreen: PlaceholderScreen,
-  AboutScreen: PlaceholderScreen,
-  EditPasswordScreen: PlaceholderScreen,
-  AddDeviceScreen: PlaceholderScreen,
-  EnvironmentScreen: PlaceholderScreen,
-  SelDeviceCategoryScreen: PlaceholderScreen,
-  SelDeviceModelScreen: PlaceholderScreen,
-  ActivateNetworkScreen: PlaceholderScreen,
-  SetWifiCodeScreen: PlaceholderScreen,
-  ConnectWifiScreen: PlaceholderScreen,
-  SoftAPNetworkProcess: PlaceholderScreen,
-  SignInScreen: PlaceholderScreen,
-  LoginInScreen: PlaceholderScreen,
-  ForgotPasswordScreen: PlaceholderScreen,
-  DeviceDetailScreen: PlaceholderScreen,
-  InvitedByPhoneScreen: PlaceholderScreen,
-  MemberListScreen: PlaceholderScreen,
-  ShareDeviceScreen: PlaceholderScreen,
-  UpdateFirmwareScreen: PlaceholderScreen,
-  EditNickNameScreen: PlaceholderScreen,
-  EditDeviceNameScreen: PlaceholderScreen,
-  AmazomEchoScreen: PlaceholderScreen,
-  GoogleScreen: PlaceholderScreen,
-  TianMaoScreen: PlaceholderScreen,
-  LoginInDeviceListComponent: PlaceholderScreen,
-  AddDeviceSuccessScreen: PlaceholderScreen,
-  AddDeviceFailedScreen: PlaceholderScreen,
-  SoftAPConnectWifiScreen: PlaceholderScreen,
-  SoftAPConnectWifiScreenFinal: PlaceholderScreen,
-  SocketPanel: PlaceholderScreen,
-  NaturalLightPanel: PlaceholderScreen,
-  ColorLightPanel: PlaceholderScreen,
-  TimingListComponent: PlaceholderScreen,
-  AddTimingComponent: PlaceholderScreen,
-  SceneListComponent: PlaceholderScreen,
-  SceneEditComponent: PlaceholderScreen,
-  NetworkConfigurationTestScreen: PlaceholderScreen,
-  AutoNetworkConfigurationTestScreen: PlaceholderScreen,
-  DeviceStabilityTest: PlaceholderScreen,
-  DatabaseDebugScreen: PlaceholderScreen,
-  DebugPanel: PlaceholderScreen,
-  DebugNativeUserAPI: PlaceholderScreen,
-  DebugNativeNetworkConfigAPI: PlaceholderScreen,
-  DebugNativeDeviceDataAPI: PlaceholderScreen,
-  IconFontPreviewScreen: PlaceholderScreen,
-  sceneAPITest: PlaceholderScreen,
-  I18nScreen: PlaceholderScreen,
-  CN_Amazon_Echo_Screen: PlaceholderScreen,
-  EN_Amazon_Echo_Screen: PlaceholderScreen,
-  CN_Google_Screen: PlaceholderScreen,
-  EN_Google_Screen: PlaceholderScreen,
-  Tian_Mao_Screen: PlaceholderScreen,
-  AnimatedTestScreen: PlaceholderScreen,
+const screensByFeature: Record<RouteName, ScreenComponent> = {
+  ...homeRoutes,
+  ...accountRoutes,
+  ...deviceRoutes,
+  ...voiceRoutes,
+  ...networkConfigRoutes,
+  ...debugRoutes,
+  ...panelsRoutes,
+  ...timingRoutes,
 };
+
+/** The same table in the stack table's order. */
+export const AppNavigator = Object.fromEntries(
+  routeNames.map((name) => [name, screensByFeature[name]]),
+) as Record<RouteName, ScreenComponent>;

@@ -1,0 +1,11 @@
+import PlaceholderScreen from '../../containers/placeholder/PlaceholderScreen';
+import type { RouteName } from '../../core/navigation/routeNames';
+import type { ScreenComponent } from '../../core/navigation/types';
+
+/** The screens of this feature, by route name. */
+export const timingRoutes = {
+  TimingListComponent: PlaceholderScreen,
+  AddTimingComponent: PlaceholderScreen,
+  SceneListComponent: PlaceholderScreen,
+  SceneEditComponent: PlaceholderScreen,
+} satisfies Partial<Record<RouteName, ScreenComponent>>;
