@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 import { Provider as MobxProvider } from 'mobx-react';
 import { Managers, registerManagersToRedux } from './core/managers';
 import { RouterComponent } from './core/navigation';
+import { AppNavigator } from './routes';
 import { mobxStoreHolder } from './core/deviceStore';
 import { ilop } from './core/native';
 import I18n from './ui/i18n';
@@ -41,7 +42,7 @@ class RootComponent extends React.Component<Props> {
       <MobxProvider mobxStore={mobxStoreHolder}>
         <View styleName="horizontal" style={styles.fullScreen}>
           <DialogComponent />
-          <RouterComponent />
+          <RouterComponent screens={AppNavigator} />
           <ThemePickerOverlay />
         </View>
       </MobxProvider>

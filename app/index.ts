@@ -7,7 +7,7 @@ import { create } from './core/store';
 import { routerMiddleware } from './core/navigation';
 // The managers are built while their code loads, before the container and the root.
 import './core/managers';
-import { models } from './core/models';
+import { models } from './models';
 import RootComponent from './RootComponent';
 import { componentName } from './componentName';
 

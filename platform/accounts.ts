@@ -2,7 +2,7 @@
  * Accounts and sessions of the device cloud: verify codes, registration, password reset, login,
  * logout, the login-state check and the resumption of a session after a page reload.
  */
-import type { IlopLogin, IlopSession } from '../app/core/types/ilop';
+import type { IlopLogin, IlopSession } from '../common/types/ilop';
 import type { Context } from './context';
 import type { Connection, ConnectionSession } from './hub';
 import { CloudFailure, Codes, fail } from './errors';

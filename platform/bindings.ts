@@ -2,7 +2,7 @@
  * Who has which device: the account's device list, a device's members, unbinding, renaming and
  * sharing by a single-use key.
  */
-import type { DeviceBindingPage, DeviceBindingRecord } from '../app/core/types/device';
+import type { DeviceBindingPage, DeviceBindingRecord } from '../common/types/device';
 import type { Context } from './context';
 import type { Devices } from './devices';
 import { Codes, fail } from './errors';

@@ -3,7 +3,7 @@
  * no screen here (the SMS, the device in a user's hand). Only this machine may use it.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { NetworkConfigMode } from '../app/core/types/events';
+import type { NetworkConfigMode } from '../common/types/events';
 import type { Accounts } from './accounts';
 import type { Context } from './context';
 import { OFFLINE, ONLINE, type Devices } from './devices';

@@ -10,11 +10,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
-import type { LogRelayMessage } from '../app/core/types/log';
-import { isHomeLayout, isThemeColor, type ThemeMessageUpdate } from '../app/ui/theme/themeMessage';
+import type { LogRelayMessage } from '../common/types/log';
+import { isHomeLayout, isThemeColor, type ThemeMessageUpdate } from '../common/themeMessage';
 import type { Context } from './context';
 import { HttpError, readJson, sendJson, trimSlashes } from './http';
-import { isRecord } from '../app/core/helpers/records';
+import { isRecord } from '../common/records';
 import type { Logger } from './log';
 
 export const THEME_SOCKET_PATH = '/dev/theme';

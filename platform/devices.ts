@@ -2,7 +2,7 @@
  * The simulated devices: their properties and online state, the reports they push, and the device
  * reads of the cloud API (detail, properties, product list, activation guide).
  */
-import type { DeviceState } from '../app/core/types/device';
+import type { DeviceState } from '../common/types/device';
 import type { Context } from './context';
 import { Codes, fail } from './errors';
 import { checkItems, initialProperties, PRODUCTS, productFor, type ProductDefinition } from './products';

@@ -2,7 +2,7 @@
  * Small HTTP helpers shared by the REST, weather, upload, control and console areas.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { isRecord } from '../app/core/helpers/records';
+import { isRecord } from '../common/records';
 
 export class HttpError extends Error {
   constructor(

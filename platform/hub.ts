@@ -2,7 +2,7 @@
  * The open SDK sockets and the sessions they carry. Pushes go to every socket of the accounts that
  * should hear them, the sender's own socket included.
  */
-import type { IlopWireMessage } from '../app/core/types/ilop';
+import type { IlopWireMessage } from '../common/types/ilop';
 import type { Logger } from './log';
 import type { PlatformEvent } from './types';
 

@@ -2,7 +2,7 @@
  * The platform's logger: one line per event with a context prefix. Secrets never reach it in clear;
  * callers pass them through `shield`.
  */
-import { shieldText } from '../app/core/api/shield';
+import { shieldText } from '../common/shield';
 
 export interface Logger {
   info(message: string, ...details: unknown[]): void;

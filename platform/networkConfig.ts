@@ -3,14 +3,14 @@
  * reports progress to the socket that started it, binds the device and announces it. A failure can
  * be ordered for the next run of a mode through the control API.
  */
-import type { NetworkConfigData, NetworkConfigMode } from '../app/core/types/events';
+import type { NetworkConfigData, NetworkConfigMode } from '../common/types/events';
 import type { Accounts } from './accounts';
 import type { Bindings } from './bindings';
 import type { Context } from './context';
 import { ONLINE, type Devices } from './devices';
 import { Codes, fail } from './errors';
 import type { Connection } from './hub';
-import { isRecord } from '../app/core/helpers/records';
+import { isRecord } from '../common/records';
 import { productFor } from './products';
 
 /** Codes of final events, beside the ones ordered through the control API. */

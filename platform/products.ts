@@ -3,9 +3,9 @@
  * product keys and names, and the properties each device type carries, with the rules a value
  * must meet.
  */
-import { publishedProducts } from '../app/core/config/product';
+import { publishedProducts } from '../common/product';
 import { fail, Codes } from './errors';
-import { isRecord } from '../app/core/helpers/records';
+import { isRecord } from '../common/records';
 import type { PropertyValue } from './types';
 
 type Check = (value: unknown) => boolean;

@@ -4,7 +4,7 @@
  * on success; the login token comes in `Authorization: Token …`.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { RestAnswer, UserName, UserRecord } from '../app/core/types/account';
+import type { RestAnswer, UserName, UserRecord } from '../common/types/account';
 import type { Accounts } from './accounts';
 import type { Context } from './context';
 import { CloudFailure, Codes, fail } from './errors';

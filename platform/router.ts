@@ -2,8 +2,8 @@
  * The one request router: which SDK operation, cloud API path and HTTP path answers what.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { CloudError, GeoPosition, IlopOp, IlopWireRequest, IlopWireResponse } from '../app/core/types/ilop';
-import { DEFAULT_POSITION } from '../shell/web/shellState';
+import type { CloudError, GeoPosition, IlopOp, IlopWireRequest, IlopWireResponse } from '../common/types/ilop';
+import { DEFAULT_POSITION } from '../common/position';
 import type { Accounts } from './accounts';
 import type { Bindings } from './bindings';
 import { CONSOLE_HTML, consoleState } from './consolePage';
@@ -13,7 +13,7 @@ import type { DevSockets } from './devSockets';
 import type { Devices } from './devices';
 import { CloudFailure, Codes } from './errors';
 import { HttpError, isLoopback, sendJson, sendText } from './http';
-import { isRecord } from '../app/core/helpers/records';
+import { isRecord } from '../common/records';
 import type { Connection } from './hub';
 import type { NetworkConfig } from './networkConfig';
 import type { RestService } from './rest';

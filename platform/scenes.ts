@@ -3,11 +3,11 @@
  * zone. A scene is stored exactly as the app sent it; its detail gives it back with its `sceneId`.
  */
 import { Cron } from 'croner';
-import type { SceneListItem, ScenePage, SetPropertyAction, TimerScene, TimerTrigger } from '../app/core/types/scene';
+import type { SceneListItem, ScenePage, SetPropertyAction, TimerScene, TimerTrigger } from '../common/types/scene';
 import type { Context } from './context';
 import type { Devices } from './devices';
 import { Codes, fail } from './errors';
-import { isRecord } from '../app/core/helpers/records';
+import { isRecord } from '../common/records';
 import { pageRequest } from './paging';
 import { checkItems } from './products';
 import { randomHex } from './secrets';

@@ -2,7 +2,7 @@
  * Fires enabled timer scenes. Each check looks at the span of time since the previous check, so a
  * scene runs once for every cron minute the clock passes, whether time flows or a test moves it.
  */
-import type { TimerScene } from '../app/core/types/scene';
+import type { TimerScene } from '../common/types/scene';
 import type { Context } from './context';
 import { ONLINE, type Devices } from './devices';
 import { firesOnce, parseCron, SET_PROPERTY_URI, TIMER_URI } from './scenes';

@@ -5,7 +5,7 @@
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { DeviceState } from '../app/core/types/device';
+import type { DeviceState } from '../common/types/device';
 
 export interface AccountRow {
   id: number;

@@ -8,7 +8,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { UPLOAD_AUTHORIZATION_SCHEME, UploadAnswer, UploadPolicy } from '../app/core/types/objectStorage';
+import type { UPLOAD_AUTHORIZATION_SCHEME, UploadAnswer, UploadPolicy } from '../common/types/objectStorage';
 import type { Context } from './context';
 import { authorizationOf, HttpError, readBody, sendJson } from './http';
 import { sameText } from './secrets';

@@ -2,7 +2,7 @@
  * The weather stand-in: `…/{lon},{lat}/realtime.json` answers values that drift slowly with the
  * place and the hour, the same for everyone asking at the same time and place.
  */
-import type { WeatherAnswer } from '../app/core/types/weather';
+import type { WeatherAnswer } from '../common/types/weather';
 import type { Clock } from './clock';
 
 const HOUR = 3600_000;

@@ -254,7 +254,7 @@ export function loadApp(platform: Platform) {
   require('../ui/i18n');
   require('../core/config/globals');
   const { create } = require('../core/store') as typeof import('../core/store');
-  const { models } = require('../core/models') as typeof import('../core/models');
+  const { models } = require('../models') as typeof import('../models');
   const { routerMiddleware } = require('../core/navigation') as typeof import('../core/navigation');
   const { Managers, registerManagersToRedux } = require('../core/managers') as typeof import('../core/managers');
   const { mobxStoreHolder } = require('../core/deviceStore') as typeof import('../core/deviceStore');

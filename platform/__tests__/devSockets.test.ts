@@ -1,6 +1,6 @@
 import WebSocket from 'ws';
 import { LogRelay, type RelaySocket } from '../../app/core/db/logRelay';
-import { readThemeMessage } from '../../app/ui/theme/themeMessage';
+import { readThemeMessage } from '../../common/themeMessage';
 import { KEPT_LOG_ENTRIES, type RelayedLogEntry } from '../devSockets';
 import { startTestPlatform, type TestPlatform } from './harness';
 

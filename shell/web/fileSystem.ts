@@ -5,7 +5,7 @@
  * is kept in memory for the life of the page.
  */
 import type { Logger } from '../../app/core/helpers/logger';
-import type { IlopCallback } from '../../app/core/types/ilop';
+import type { IlopCallback } from '../../common/types/ilop';
 import type { FileAnswer, FileSystemApi } from '../../app/core/native/types';
 import { NativeErrorCodes } from '../../app/core/native/errors';
 import { answerLater } from './localAnswer';

@@ -3,7 +3,7 @@
  * gives one soon enough, else a fixed position, so the weather always has a place to show.
  */
 import type { Logger } from '../../app/core/helpers/logger';
-import type { GeoPosition, IlopCallback } from '../../app/core/types/ilop';
+import type { GeoPosition, IlopCallback } from '../../common/types/ilop';
 import { NativeErrorCodes } from '../../app/core/native/errors';
 import { answerLater, deliverAnswer } from './localAnswer';
 import { DEFAULT_POSITION, type ShellStateStore } from './shellState';

@@ -6,9 +6,9 @@
  * handed back with `resume` before anything else goes out on a new connection.
  */
 import type { Logger } from '../../app/core/helpers/logger';
-import type { CloudAnswer, CloudError, IlopOp, IlopWireRequest } from '../../app/core/types/ilop';
+import type { CloudAnswer, CloudError, IlopOp, IlopWireRequest } from '../../common/types/ilop';
 import { NativeErrorCodes } from '../../app/core/native/errors';
-import { shieldText } from '../../app/core/api/shield';
+import { shieldText } from '../../common/shield';
 
 /** The part of a WebSocket the client uses, so tests can hand in their own. */
 export interface SocketLike {

@@ -4,7 +4,7 @@
  * log file paths).
  */
 import type { Logger } from '../../app/core/helpers/logger';
-import type { CloudAnswer, IlopCallback, IlopModule, IlopOp } from '../../app/core/types/ilop';
+import type { CloudAnswer, IlopCallback, IlopModule, IlopOp } from '../../common/types/ilop';
 import type { IlopClient } from './ilopClient';
 
 /** Operations that take an optional area, and where it stands. */

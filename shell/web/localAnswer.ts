@@ -3,7 +3,7 @@
  * native module does, and without a throwing callback reaching the shell.
  */
 import type { Logger } from '../../app/core/helpers/logger';
-import type { CloudAnswer, IlopCallback } from '../../app/core/types/ilop';
+import type { CloudAnswer, IlopCallback } from '../../common/types/ilop';
 
 export function deliverAnswer<R>(op: string, callback: IlopCallback<R>, answer: CloudAnswer<R>, log: Logger): void {
   try {

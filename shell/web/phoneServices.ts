@@ -4,7 +4,7 @@
  */
 import * as Clipboard from 'expo-clipboard';
 import type { Logger } from '../../app/core/helpers/logger';
-import type { IlopCallback } from '../../app/core/types/ilop';
+import type { IlopCallback } from '../../common/types/ilop';
 import type { NativeApi, PermissionName, PermissionStatus } from '../../app/core/native/types';
 import { answerLater } from './localAnswer';
 import type { ShellStateStore } from './shellState';

@@ -5,7 +5,7 @@
  */
 import type { PermissionName } from '../../app/core/native/types';
 import type { Logger } from '../../app/core/helpers/logger';
-import type { GeoPosition } from '../../app/core/types/ilop';
+import type { GeoPosition } from '../../common/types/ilop';
 
 export const SHELL_STATE_KEY = 'shell.state';
 
@@ -23,8 +23,7 @@ export interface ShellState {
   position: GeoPosition | null;
 }
 
-/** Where the weather is read when the browser gives no position. */
-export const DEFAULT_POSITION: GeoPosition = { lat: 31.2304, lon: 121.4737 };
+export { DEFAULT_POSITION } from '../../common/position';
 
 export function defaultShellState(): ShellState {
   return {

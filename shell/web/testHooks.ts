@@ -7,7 +7,7 @@ import type { PermissionName } from '../../app/core/native/types';
 import type { HardwareBack } from './hardwareBack';
 import type { MtaCall } from './mta';
 import { setAppState, type ShellRecord } from './phoneServices';
-import type { GeoPosition } from '../../app/core/types/ilop';
+import type { GeoPosition } from '../../common/types/ilop';
 import type { ShellState, ShellStateStore } from './shellState';
 
 export interface ShellTestHooks {

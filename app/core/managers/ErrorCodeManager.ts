@@ -1,7 +1,7 @@
 import { BaseManager } from './BaseManager';
 import DialogManager from './DialogManager';
 import NetWorkSdkManager from './NetWorkSdkManager';
-import I18n from '../../ui/i18n';
+import { translate } from '../helpers/translate';
 import { createLogger } from '../helpers/logger';
 import { SIGN_OUT_CODES, errorMessage } from '../bridge/errorKey';
 
@@ -26,7 +26,7 @@ const registryPeers: ErrorCodePeers = {
   get signOut() {
     return NetWorkSdkManager;
   },
-  translate: (key) => I18n.t(key),
+  translate,
   now: () => Date.now(),
 };
 

@@ -6,7 +6,7 @@ import { createLogger, describeError } from '../helpers/logger';
 import { instance } from '../api/restClient';
 import type { RestAnswer } from '../types/account';
 import { LogTypes } from '../types/log';
-import I18n from '../../ui/i18n';
+import { translate } from '../helpers/translate';
 
 const logger = createLogger('rest');
 
@@ -78,7 +78,7 @@ export class NetworkRequestManager extends BaseManager {
       logger.warn('network failure before the app could show it');
       return;
     }
-    dispatch(createAction('app/updateDialogConfig')({ dialogConfig: { text: I18n.t('NoNetwork_Prompt_NetworkError') } }));
+    dispatch(createAction('app/updateDialogConfig')({ dialogConfig: { text: translate('NoNetwork_Prompt_NetworkError') } }));
     dispatch(createAction('app/updateDialogStatus')({ dialogVisible: true }));
   }
 }

@@ -2,7 +2,7 @@ import { settings } from '../config/settings';
 import { createLogger } from '../helpers/logger';
 import { createAction } from '../store/helpers';
 import type { DevSocketSetting } from '../types/settings';
-import { readThemeMessage, type ThemeMessageUpdate } from '../../ui/theme/themeMessage';
+import { readThemeMessage, type ThemeMessageUpdate } from '../../../common/themeMessage';
 import { BaseManager } from './BaseManager';
 
 const log = createLogger('theme socket');

@@ -7,11 +7,12 @@ import { addHardwareBackListener } from '../native';
 import { NavigationActions } from '../store/helpers';
 import { ROOT_NAVIGATOR_KEY, listenerRegistrationFor } from './listeners';
 import { BACK_PRESS_WINDOW_MS, acceptNavigatePress } from './navigateTime';
-import { AppNavigator } from './routes';
 import { StackView } from './StackView';
-import type { NavigatorNavigation, StackState } from './types';
+import type { NavigatorNavigation, RouteTable, StackState } from './types';
 
 interface Props {
+  /** Route name to screen; the root composes it from the features' tables. */
+  screens: RouteTable;
   app: unknown;
   router: StackState;
   dispatch: Dispatch;
@@ -55,7 +56,7 @@ class RouterComponentView extends React.Component<Props> {
   render() {
     return (
       <View style={styles.navigator}>
-        <StackView navigation={this.navigationRecord()} screens={AppNavigator} />
+        <StackView navigation={this.navigationRecord()} screens={this.props.screens} />
       </View>
     );
   }

@@ -1,4 +1,3 @@
-export { AppNavigator } from './routes';
 export { routeNames, initialRouteName, isRouteName, type RouteName } from './routeNames';
 export { routerReducer, getInitialStackState, resetRouterReducerForTests } from './routerReducer';
 export { RouterComponent } from './RouterComponent';

@@ -1,6 +1,6 @@
 import { IlopClient, SESSION_KEY, type SessionStore, type SocketLike } from '../ilopClient';
 import { createIlopModule, type LocalIlopOps } from '../ilopModule';
-import type { CloudAnswer, IlopWireRequest } from '../../../app/core/types/ilop';
+import type { CloudAnswer, IlopWireRequest } from '../../../common/types/ilop';
 
 class FakeSocket implements SocketLike {
   static all: FakeSocket[] = [];

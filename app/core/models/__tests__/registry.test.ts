@@ -4,7 +4,7 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn(() => new Promise(() => {})) }));
 
 import { create, resetRegistrationForTests } from '../../store';
-import { models } from '..';
+import { models } from '../../../models';
 
 test('the twelve models register in start-up order with their start state', () => {
   expect(models.map((m) => m.namespace)).toEqual([

@@ -5,6 +5,7 @@ import { router } from '../../models/router';
 import { resetRouterReducerForTests } from '../routerReducer';
 import { resetNavigateTimeForTests, setLastestNavigateTime } from '../navigateTime';
 import { RouterComponent } from '../RouterComponent';
+import { AppNavigator } from '../../../routes';
 
 const mockCalls: string[] = [];
 let mockBackHandler: (() => boolean) | undefined;
@@ -28,7 +29,7 @@ jest.mock('../../managers', () => ({
 
 function setup() {
   const app = create({ models: [router] });
-  const Root = app.start(<RouterComponent />);
+  const Root = app.start(<RouterComponent screens={AppNavigator} />);
   const view = render(<Root />);
   const store = app.getStore();
   const stack = () => store.getState().router.routes.map((r: { routeName: string }) => r.routeName);

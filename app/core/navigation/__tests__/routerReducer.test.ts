@@ -1,7 +1,6 @@
 import { NavigationActions } from '../../store';
 import { routerReducer, resetRouterReducerForTests } from '../routerReducer';
 import { routeNames } from '../routeNames';
-import { AppNavigator } from '../routes';
 import type { StackState } from '../types';
 
 const nav = (routeName: string, params?: Record<string, any>) => NavigationActions.navigate({ routeName, params });
@@ -23,10 +22,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const blockedNotes = () => info.mock.calls.filter((call) => call.includes('屏蔽多次点击'));
 
-test('the table holds the 58 routes in order, each with a screen', () => {
+test('the stack table names each route once and opens on the home container', () => {
   expect(routeNames).toHaveLength(58);
   expect(new Set(routeNames).size).toBe(58);
-  expect(Object.keys(AppNavigator)).toEqual([...routeNames]);
   expect(routeNames[0]).toBe('ContainerScreen');
 });
 

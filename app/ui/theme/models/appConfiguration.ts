@@ -1,8 +1,8 @@
 import type { ModelDefinition } from '../../../core/store';
+import type { HomeLayout } from '../../../../common/themeMessage';
 import { INITIAL_MAIN_COLOR } from '../basic';
 
-/** "1": the normal home page; "2": the alternative home page. */
-export type HomeLayout = '1' | '2';
+export type { HomeLayout };
 
 /** Settings a developer pushes into a running app through the theme socket. */
 export interface AppConfigurationState {
