@@ -3,10 +3,9 @@ import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Provider as MobxProvider } from 'mobx-react';
-import { Managers, registerManagersToRedux } from './core/managers';
+import { core } from './core/wiring';
 import { RouterComponent } from './core/navigation';
 import { AppNavigator } from './routes';
-import { mobxStoreHolder } from './core/deviceStore';
 import { ilop } from './core/native';
 import I18n from './ui/i18n';
 import { DialogComponent, ThemePickerOverlay } from './ui/components/root';
@@ -22,8 +21,8 @@ const LAUNCH_SCREEN_DELAY_MS = 600;
 class RootComponent extends React.Component<Props> {
   constructor(props: Props) {
     super(props);
-    registerManagersToRedux(props.dispatch, mobxStoreHolder);
-    Managers.LogManager.log('Application start', 'app_start');
+    core.register(props.dispatch);
+    core.Managers.LogManager.log('Application start', 'app_start');
     // Starts before the first render, which does not wait for it.
     I18n.localeLanguage(props.dispatch);
   }
@@ -31,15 +30,15 @@ class RootComponent extends React.Component<Props> {
   componentDidMount(): void {
     setTimeout(() => {
       ilop.removeLauchScreenView();
-      Managers.WeatherRequestManager.getPosition();
+      core.Managers.WeatherRequestManager.getPosition();
     }, LAUNCH_SCREEN_DELAY_MS);
-    Managers.WebsocketServerManager.connectWS();
-    Managers.NetWorkSdkManager.getDeviceStatus();
+    core.Managers.WebsocketServerManager.connectWS();
+    core.Managers.NetWorkSdkManager.getDeviceStatus();
   }
 
   render() {
     return (
-      <MobxProvider mobxStore={mobxStoreHolder}>
+      <MobxProvider mobxStore={core.mobxStore}>
         <View styleName="horizontal" style={styles.fullScreen}>
           <DialogComponent />
           <RouterComponent screens={AppNavigator} />

@@ -241,9 +241,9 @@ export interface Action {
 }
 
 /**
- * Loads and wires the app as `app/index.ts` and the root component do: texts and globals, the state
- * container with every model and the navigation middleware, the managers registered with the
- * container and the device store, and the notification routing installed.
+ * Loads the app as `app/index.ts` does (texts, globals, the state container over the composition
+ * root's core), then registers the managers and installs the notification routing as the root
+ * component does.
  */
 export function loadApp(platform: Platform) {
   // The account REST service is the platform's own `/api/`.
@@ -253,13 +253,9 @@ export function loadApp(platform: Platform) {
   /* eslint-disable @typescript-eslint/no-require-imports */
   require('../ui/i18n');
   require('../core/config/globals');
-  const { create } = require('../core/store') as typeof import('../core/store');
-  const { models } = require('../models') as typeof import('../models');
-  const { routerMiddleware } = require('../core/navigation') as typeof import('../core/navigation');
-  const { Managers, registerManagersToRedux } = require('../core/managers') as typeof import('../core/managers');
-  const { mobxStoreHolder } = require('../core/deviceStore') as typeof import('../core/deviceStore');
+  const { createApp } = require('../createApp') as typeof import('../createApp');
+  const { core } = require('../core/wiring') as typeof import('../core/wiring');
   const { config } = require('../core/config') as typeof import('../core/config');
-  const { SceneListService } = require('../core/scene') as typeof import('../core/scene');
   /* eslint-enable @typescript-eslint/no-require-imports */
 
   const actions: Action[] = [];
@@ -268,10 +264,8 @@ export function loadApp(platform: Platform) {
     actions.push(action);
     return next(action);
   };
-  const container = create({
-    initialState: {},
-    models,
-    onAction: [routerMiddleware, record],
+  const container = createApp({
+    onAction: [record],
     onError: (error: unknown) => {
       errors.push(error);
       console.warn('onError', error);
@@ -286,9 +280,10 @@ export function loadApp(platform: Platform) {
   const nodeAxios = require(path.join(path.dirname(require.resolve('axios/package.json')), 'dist/node/axios.cjs'));
   /* eslint-enable @typescript-eslint/no-require-imports */
   instance.defaults.adapter = nodeAxios.getAdapter('http');
-  registerManagersToRedux(store.dispatch, mobxStoreHolder);
+  // What the root component does when it is built and mounted.
+  core.register(store.dispatch);
+  const { Managers, SceneListService, deviceStore } = core;
   Managers.NetWorkSdkManager.getDeviceStatus();
-  const deviceStore = mobxStoreHolder.DeviceStatusManagerStore;
   // What the home container does when it mounts.
   deviceStore.createVirtualDeviceListStatus(config.product.list);
 

@@ -8,18 +8,22 @@ const mockSteps: string[] = [];
 let mockRegistered: { dispatch: unknown; holder: unknown } | undefined;
 let mockLocaleDispatch: unknown;
 
-jest.mock('../core/managers', () => {
+jest.mock('../core/wiring', () => {
   const step = (name: string) => () => void mockSteps.push(name);
+  const mobxStore = { DeviceStatusManagerStore: { tag: 'device store' } };
   return {
-    registerManagersToRedux: (dispatch: unknown, holder: unknown) => {
-      mockRegistered = { dispatch, holder };
-      mockSteps.push('registerManagersToRedux');
-    },
-    Managers: {
+    core: {
+      mobxStore,
+      register: (dispatch: unknown) => {
+        mockRegistered = { dispatch, holder: mobxStore };
+        mockSteps.push('registerManagersToRedux');
+      },
+      Managers: {
       LogManager: { log: (content: string, type: string) => mockSteps.push(`log ${content} ${type}`) },
       NetWorkSdkManager: { checkLoginStatus: step('checkLoginStatus'), getDeviceStatus: step('getDeviceStatus') },
       WebsocketServerManager: { connectWS: step('connectWS') },
       WeatherRequestManager: { getPosition: step('getPosition') },
+      },
     },
   };
 });
@@ -30,7 +34,6 @@ jest.mock('../core/native', () => ({
     return () => {};
   },
 }));
-jest.mock('../core/deviceStore', () => ({ mobxStoreHolder: { DeviceStatusManagerStore: { tag: 'device store' } } }));
 jest.mock('../ui/i18n', () => ({
   __esModule: true,
   default: {
@@ -57,7 +60,7 @@ jest.mock('../ui/components/root', () => {
 });
 
 import RootComponent from '../RootComponent';
-import { mobxStoreHolder } from '../core/deviceStore';
+import { core } from '../core/wiring';
 
 beforeEach(() => {
   resetRegistrationForTests();
@@ -83,7 +86,7 @@ test('the constructor registers the managers, logs the start and asks for the la
     'localeLanguage',
     'render DialogComponent',
   ]);
-  expect(mockRegistered).toEqual({ dispatch: store.dispatch, holder: mobxStoreHolder });
+  expect(mockRegistered).toEqual({ dispatch: store.dispatch, holder: core.mobxStore });
   expect(mockLocaleDispatch).toBe(store.dispatch);
 });
 

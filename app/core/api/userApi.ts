@@ -3,36 +3,35 @@
  * REST client (or, for the weather, the weather client) and completes with its result: the body of
  * a 200 answer, else nothing. None of them fails.
  */
-import NetworkRequestManager from '../managers/NetworkRequestManager';
-import WeatherRequestManager from '../managers/WeatherRequestManager';
+import { Managers } from '../managers';
 import type { RestAnswer, UserName, UserRecord } from '../types/account';
 import { createLogger } from '../helpers/logger';
 
 const log = createLogger('userApi');
 
 export function getUserInfo() {
-  return NetworkRequestManager.request.get<RestAnswer<UserRecord>>('user/info');
+  return Managers.NetworkRequestManager.request.get<RestAnswer<UserRecord>>('user/info');
 }
 
 export function editUserInfo(body: { username: string }) {
-  return NetworkRequestManager.request.put<RestAnswer<UserRecord>>('user/info', body);
+  return Managers.NetworkRequestManager.request.put<RestAnswer<UserRecord>>('user/info', body);
 }
 
 export function updatePassword(body: { old_password: string; password: string }) {
-  return NetworkRequestManager.request.post<RestAnswer>('reset_password', body);
+  return Managers.NetworkRequestManager.request.post<RestAnswer>('reset_password', body);
 }
 
 export function getUserList(body: { identityids: string[] }) {
-  return NetworkRequestManager.request.post<RestAnswer<UserName[]>>('user/info/by/identityids', body);
+  return Managers.NetworkRequestManager.request.post<RestAnswer<UserName[]>>('user/info/by/identityids', body);
 }
 
 /** Links the platform identity to the account; the answer is not looked at. */
 export function identityIdLink(body: { identityid: string }) {
-  return NetworkRequestManager.request.put<RestAnswer>('user/info', body);
+  return Managers.NetworkRequestManager.request.put<RestAnswer>('user/info', body);
 }
 
 export function bindDevice(body: Record<string, unknown>) {
-  return NetworkRequestManager.request.post<RestAnswer>('device/bind', body);
+  return Managers.NetworkRequestManager.request.post<RestAnswer>('device/bind', body);
 }
 
 /**
@@ -46,7 +45,7 @@ export function unbindDevice(_body?: Record<string, unknown>): Promise<RestAnswe
 
 /** `path` is "/{longitude},{latitude}/realtime.json". */
 export function weahterInfo(path: string) {
-  return WeatherRequestManager.request.get(path);
+  return Managers.WeatherRequestManager.request.get(path);
 }
 
 export const userApi = {

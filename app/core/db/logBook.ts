@@ -44,7 +44,7 @@ export class LogBook extends BaseManager {
 
   protected readonly relay: LogRelay | null;
   private readonly openDatabase: OpenDatabase;
-  private readonly analytics: LogAnalytics | null;
+  private analytics: LogAnalytics | null;
   private readonly now: () => number;
   private readonly maxQueued: number;
   // Every statement runs after the one before it, so rows land in the order of the log calls.
@@ -59,6 +59,11 @@ export class LogBook extends BaseManager {
     this.relay = options.relay ?? null;
     this.now = options.now ?? Date.now;
     this.maxQueued = options.maxQueued ?? MAX_QUEUED_LOG_ENTRIES;
+  }
+
+  /** The analytics hooks, handed in by the composition root once the analytics manager is built. */
+  useAnalytics(analytics: LogAnalytics | null): void {
+    this.analytics = analytics;
   }
 
   log(content: unknown, type: string = LogTypes.default): void {

@@ -26,4 +26,3 @@ export class AnimatedManager extends BaseManager {
   }
 }
 
-export default new AnimatedManager();

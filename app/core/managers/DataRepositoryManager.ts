@@ -127,4 +127,3 @@ export class DataRepositoryManager extends BaseManager {
   }
 }
 
-export default new DataRepositoryManager();

@@ -1,4 +1,3 @@
-import { mobxStoreHolder } from '../deviceStore';
 import type { DeviceStatusManagerStore } from '../deviceStore/DeviceStatusManagerStore';
 import { createLogger } from '../helpers/logger';
 import { isRecord } from '../helpers/records';
@@ -7,12 +6,10 @@ import { BaseManager } from './BaseManager';
 
 const log = createLogger('DeviceStatusManager');
 
-type PropertyReader = Pick<IlopModule, 'public_interface'>;
+export type PropertyReader = Pick<IlopModule, 'public_interface'>;
 
-// The native seam is looked up at call time, so this manager loads before the shell is present.
-function nativeModule(): PropertyReader {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('../native') as { ilop: PropertyReader }).ilop;
+function unwired(): PropertyReader {
+  throw new Error('the property reads are not wired to the native module');
 }
 
 /** name -> {value, ...} as the cloud answers, flattened to name -> value. */
@@ -27,10 +24,15 @@ export function flattenProperties(result: unknown): Record<string, unknown> | un
 
 /** Reads the properties of every listed device right after the device list reached the store. */
 export class DeviceStatusManager extends BaseManager {
-  bridge: () => PropertyReader = nativeModule;
+  bridge: () => PropertyReader = unwired;
+
+  /** Hands the manager the native module its reads go through. */
+  connect(peers: { native: PropertyReader }): void {
+    this.bridge = () => peers.native;
+  }
 
   get store(): DeviceStatusManagerStore {
-    return (this.mobxStore?.DeviceStatusManagerStore ?? mobxStoreHolder.DeviceStatusManagerStore) as DeviceStatusManagerStore;
+    return this.mobxStore?.DeviceStatusManagerStore as DeviceStatusManagerStore;
   }
 
   getCorrespondIotIdDeviceStatus(iotIds: readonly string[]): void {
@@ -50,4 +52,3 @@ export class DeviceStatusManager extends BaseManager {
   }
 }
 
-export default new DeviceStatusManager();

@@ -102,4 +102,3 @@ export class DialogManager extends BaseManager {
   }
 }
 
-export default new DialogManager();

@@ -1,8 +1,6 @@
 import { BaseManager } from './BaseManager';
-import DialogManager from './DialogManager';
-import NetWorkSdkManager from './NetWorkSdkManager';
-import { translate } from '../helpers/translate';
 import { createLogger } from '../helpers/logger';
+import { translate } from '../helpers/translate';
 import { SIGN_OUT_CODES, errorMessage } from '../bridge/errorKey';
 
 const log = createLogger('error codes');
@@ -10,25 +8,13 @@ const log = createLogger('error codes');
 /** A repeat of the last code within this time of its previous arrival is not shown. */
 export const REPEAT_WINDOW_MS = 1000;
 
-/** The managers this one reaches; the registry's instances unless a test hands its own. */
+/** What this manager reaches outside itself; the composition root hands the registry's own. */
 export interface ErrorCodePeers {
   dialogs: { show(config: { text: string }): void };
   signOut: { loginOut(): void };
   translate(key: string): string;
   now(): number;
 }
-
-// Read at call time: the registry's managers import one another.
-const registryPeers: ErrorCodePeers = {
-  get dialogs() {
-    return DialogManager;
-  },
-  get signOut() {
-    return NetWorkSdkManager;
-  },
-  translate,
-  now: () => Date.now(),
-};
 
 /**
  * Every failure road ends here: a code becomes its translated text in the global dialog, once per
@@ -38,15 +24,24 @@ export class ErrorCodeManager extends BaseManager {
   lastErrorCode = 0;
   lastTiming = 0;
 
-  private readonly peers: ErrorCodePeers;
+  private peers: ErrorCodePeers | undefined;
 
-  constructor(peers: ErrorCodePeers = registryPeers) {
+  constructor(peers?: ErrorCodePeers) {
     super();
     this.peers = peers;
   }
 
+  connect(peers: ErrorCodePeers): void {
+    this.peers = peers;
+  }
+
   renderErrorCode(code: number | null | undefined): void {
-    const now = this.peers.now();
+    const peers = this.peers;
+    if (!peers) {
+      log.error(`code ${String(code)} before the error codes were wired; not shown`);
+      return;
+    }
+    const now = peers.now();
     if (!code) return;
     if (typeof code !== 'number' || !Number.isFinite(code)) {
       log.warn('an error code that is not a number is not shown', code);
@@ -61,15 +56,13 @@ export class ErrorCodeManager extends BaseManager {
       this.lastTiming = now;
       this.lastErrorCode = code;
     }
-    const text = errorMessage(code, this.peers.translate);
-    if (SIGN_OUT_CODES.has(code)) this.peers.signOut.loginOut();
-    this.peers.dialogs.show({ text });
+    const text = errorMessage(code, peers.translate);
+    if (SIGN_OUT_CODES.has(code)) peers.signOut.loginOut();
+    peers.dialogs.show({ text });
   }
 
   /** The code's text by the same rule, without showing it or touching the repeat state. */
   stringForErrorCode(code: number): string {
-    return errorMessage(code, this.peers.translate);
+    return errorMessage(code, this.peers?.translate ?? translate);
   }
 }
-
-export default new ErrorCodeManager();

@@ -18,4 +18,3 @@ export class LoadingManager extends BaseManager {
   }
 }
 
-export default new LoadingManager();

@@ -4,7 +4,6 @@ import { createLogger, describeError } from '../helpers/logger';
 import { LogBook, LogRelay, type CreateRelaySocket, type OpenDatabase } from '../db';
 import { openExpoDatabase } from '../db/expoSqlite';
 import { LogTypes, type LogAnalytics } from '../types/log';
-import MtaManager from './MtaManager';
 
 const logger = createLogger('log');
 
@@ -38,7 +37,7 @@ export class LogManager extends LogBook {
     );
     super({
       openDatabase: options.openDatabase ?? openExpoDatabase,
-      analytics: options.analytics !== undefined ? options.analytics : MtaManager,
+      analytics: options.analytics ?? null,
       relay,
       now: options.now,
     });
@@ -62,4 +61,3 @@ export class LogManager extends LogBook {
   }
 }
 
-export default new LogManager();

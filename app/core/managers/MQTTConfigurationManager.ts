@@ -51,4 +51,3 @@ export class MQTTConfigurationManager extends BaseManager {
   }
 }
 
-export default new MQTTConfigurationManager();

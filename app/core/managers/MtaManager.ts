@@ -34,4 +34,3 @@ export class MtaManager extends BaseManager {
   }
 }
 
-export default new MtaManager();

@@ -1,8 +1,4 @@
 import { BaseManager } from './BaseManager';
-import DialogManager from './DialogManager';
-import ErrorCodeManager from './ErrorCodeManager';
-import LogManager from './LogManager';
-import { publicInterfaceData } from '../config/publicInterfaceData';
 import { createAction } from '../store';
 import { createLogger } from '../helpers/logger';
 import { shielded } from '../api/shield';
@@ -57,7 +53,7 @@ export interface DeviceStoreCalls {
   updateDeviceStatus(values: Record<string, unknown>, iotId: string): void;
 }
 
-/** What the bridge reaches outside itself; the registry's instances unless a test hands its own. */
+/** What the bridge reaches outside itself; the composition root hands the registry's own. */
 export interface NetWorkSdkPeers {
   native(): { ilop: IlopModule | undefined; ilopEvents: NotificationEmitter | undefined };
   table: CloudApiTable;
@@ -68,30 +64,20 @@ export interface NetWorkSdkPeers {
   now(): number;
 }
 
-// The seam is required when the manager is built, not when this file loads: in the browser it
-// throws until the web shell is installed, and the registry must still load. Other managers are
-// read at call time because they import one another.
-const registryPeers: NetWorkSdkPeers = {
-  native() {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { ilop, ilopEvents } = require('../native') as Pick<typeof import('../native'), 'ilop' | 'ilopEvents'>;
-    return { ilop, ilopEvents };
+function notWired(what: string): never {
+  throw new Error(`the sdk bridge is not wired: no ${what}`);
+}
+
+// Stands in until the composition root connects the bridge; every use reports the missing wiring.
+const unwired: NetWorkSdkPeers = {
+  native: () => notWired('native module'),
+  get table(): CloudApiTable {
+    return notWired('cloud API table');
   },
-  table: publicInterfaceData,
-  get logs() {
-    return LogManager;
-  },
-  get errors() {
-    return ErrorCodeManager;
-  },
-  get dialogs() {
-    return DialogManager;
-  },
-  // Required at call time: the device store behind it loads the registry, which loads this file.
-  get properties() {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('./DeviceStatusManager') as { default: NetWorkSdkPeers['properties'] }).default;
-  },
+  logs: { log: () => notWired('log') },
+  errors: { renderErrorCode: () => notWired('error codes') },
+  dialogs: { showLoadingRequest: () => notWired('dialogs'), endLoadingRequest: () => notWired('dialogs') },
+  properties: { getCorrespondIotIdDeviceStatus: () => notWired('property reads') },
   now: () => Date.now(),
 };
 
@@ -135,23 +121,28 @@ function ownParams(params: unknown): Record<string, unknown> {
  * calls with the paging of the device list, the scene calls and the routing of pushed events.
  */
 export class NetWorkSdkManager extends BaseManager {
-  bridge: IlopModule | undefined;
-  bridgeEmitter: NotificationEmitter | false;
-  SDK: { Bridge: IlopModule | undefined; BridgeEmitter: NotificationEmitter | false };
+  bridge: IlopModule | undefined = undefined;
+  bridgeEmitter: NotificationEmitter | false = false;
+  SDK: { Bridge: IlopModule | undefined; BridgeEmitter: NotificationEmitter | false } = { Bridge: undefined, BridgeEmitter: false };
   /** Device records gathered over the pages of the current device-list fetch. */
   deviceList: ListedBindingRecord[] = [];
   deviceDataListener: Record<string, (data: unknown) => void> = {};
   customNotificationCallback: ((event: unknown) => void) | undefined = undefined;
   /** Gates the error dialog of scanned share codes. */
-  firstTimeScan: number;
+  firstTimeScan = 0;
 
-  private readonly peers: NetWorkSdkPeers;
+  private peers: NetWorkSdkPeers = unwired;
   // Each reload from page 1 starts a new fetch; pages of an older one no longer page or reach the store.
   private deviceListFetch = 0;
   private notificationSubscription: { remove(): void } | undefined;
 
-  constructor(peers: NetWorkSdkPeers = registryPeers) {
+  constructor(peers?: NetWorkSdkPeers) {
     super();
+    if (peers) this.connect(peers);
+  }
+
+  /** Hands the bridge its peers; the native seam is read here, once. */
+  connect(peers: NetWorkSdkPeers): void {
     this.peers = peers;
     let native: ReturnType<NetWorkSdkPeers['native']> | undefined;
     try {
@@ -589,4 +580,3 @@ export class NetWorkSdkManager extends BaseManager {
   }
 }
 
-export default new NetWorkSdkManager();

@@ -1,4 +1,5 @@
 import { createAction } from '../store/helpers';
+import { createLogger } from '../helpers/logger';
 import { BaseManager } from './BaseManager';
 import { PROGRESS_CEILING, progressIncrement } from './networkConfigurationProgress';
 
@@ -8,10 +9,11 @@ const START_PROGRESS = 5;
 const updateNetworking = createAction<boolean>('networkConfigurationManager/updateNetworking');
 const updateConfigurationProgress = createAction<number>('networkConfigurationManager/updateConfigurationProgress');
 
-/** Stops the native run; reached lazily, the bridge loads after this member of the registry. */
-function stopNativeRun(): void {
-  const { default: sdk } = require('./NetWorkSdkManager') as { default: { stopNetworkConfig(): void } };
-  sdk.stopNetworkConfig();
+const log = createLogger('network configuration');
+
+/** The bridge's call that ends the native run. */
+export interface NetworkConfigurationPeers {
+  sdk: { stopNetworkConfig(): void };
 }
 
 /**
@@ -23,6 +25,11 @@ export class NetworkConfigurationManager extends BaseManager {
   ssid: string | undefined = undefined;
   password: string | undefined = undefined;
   private timer: ReturnType<typeof setInterval> | undefined = undefined;
+  private peers: NetworkConfigurationPeers | undefined = undefined;
+
+  connect(peers: NetworkConfigurationPeers): void {
+    this.peers = peers;
+  }
 
   startConnectNetwork(): void {
     this.put(updateNetworking(true));
@@ -35,7 +42,8 @@ export class NetworkConfigurationManager extends BaseManager {
   stopConnectNetwork(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
-    stopNativeRun();
+    if (this.peers) this.peers.sdk.stopNetworkConfig();
+    else log.error('the native run cannot be stopped: the bridge is not wired');
     this.put(updateNetworking(false));
   }
 
@@ -46,4 +54,3 @@ export class NetworkConfigurationManager extends BaseManager {
   }
 }
 
-export default new NetworkConfigurationManager();

@@ -1,6 +1,5 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, Method } from 'axios';
 import { BaseManager } from './BaseManager';
-import LogManager from './LogManager';
 import { createAction } from '../store/helpers';
 import { createLogger, describeError } from '../helpers/logger';
 import { instance } from '../api/restClient';
@@ -27,9 +26,15 @@ const FAILED = Symbol('rest failure');
  * The account REST client: logs every request and answer (secrets shielded by the log) and turns
  * every failure into the network dialog. Callers never see an exception.
  */
+/** What this manager reaches outside itself; the composition root hands the registry's own. */
+export interface NetworkRequestPeers {
+  logs: { log(content: unknown, type: string): void };
+}
+
 export class NetworkRequestManager extends BaseManager {
   readonly client: AxiosInstance;
   readonly request: RestRequest;
+  private peers: NetworkRequestPeers | undefined = undefined;
 
   constructor(client: AxiosInstance = instance) {
     super();
@@ -51,7 +56,7 @@ export class NetworkRequestManager extends BaseManager {
   private async send<T>(method: RestMethod, url: string, payload: Body | undefined): Promise<T | undefined> {
     const params = payload ?? {};
     let shown = false;
-    LogManager.log({ url, params, method }, LogTypes.api.request);
+    this.writeLog({ url, params, method }, LogTypes.api.request);
     try {
       const answer = await this.client.request<T, AxiosResponse<T> | typeof FAILED>({
         method: method as Method,
@@ -61,26 +66,29 @@ export class NetworkRequestManager extends BaseManager {
       // Only a 200 carries a body the callers can read; another success shows nothing.
       shown = answer === FAILED;
       const response = answer !== FAILED && answer.status === 200 ? answer.data : undefined;
-      LogManager.log(method === 'PUT' ? { url, response, method } : { url, response }, LogTypes.api.response);
+      this.writeLog(method === 'PUT' ? { url, response, method } : { url, response }, LogTypes.api.response);
       return response;
     } catch (error) {
       const description = describeError(error);
       logger.warn(`${method} ${url} could not be handled`, description);
-      LogManager.log({ url, error: description, method }, LogTypes.api.response);
+      this.writeLog({ url, error: description, method }, LogTypes.api.response);
       if (!shown) this.showNetworkDialog();
       return undefined;
     }
   }
 
+  connect(peers: NetworkRequestPeers): void {
+    this.peers = peers;
+  }
+
+  private writeLog(content: unknown, type: string): void {
+    if (this.peers) this.peers.logs.log(content, type);
+    else logger.error('the REST log is not wired; entry dropped', type);
+  }
+
   private showNetworkDialog(): void {
-    const dispatch = this.dispatch;
-    if (!dispatch) {
-      logger.warn('network failure before the app could show it');
-      return;
-    }
-    dispatch(createAction('app/updateDialogConfig')({ dialogConfig: { text: translate('NoNetwork_Prompt_NetworkError') } }));
-    dispatch(createAction('app/updateDialogStatus')({ dialogVisible: true }));
+    this.put(createAction('app/updateDialogConfig')({ dialogConfig: { text: translate('NoNetwork_Prompt_NetworkError') } }));
+    this.put(createAction('app/updateDialogStatus')({ dialogVisible: true }));
   }
 }
 
-export default new NetworkRequestManager();

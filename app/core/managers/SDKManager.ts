@@ -1,12 +1,14 @@
 import { runInAction } from 'mobx';
 import { config } from '../config';
 import { createAction, NavigationActions } from '../store';
-import { mobxStoreHolder } from '../deviceStore';
 import type { DeviceStatusManagerStore } from '../deviceStore/DeviceStatusManagerStore';
 import type { CurrentDeviceInfo, DeviceCommandMode, DeviceProperties, SceneDevice } from '../types/device';
 import type { TimerScene } from '../types/scene';
 import { BaseManager } from './BaseManager';
-import Managers from './index';
+import { createLogger } from '../helpers/logger';
+import type { CloudApiEntry } from '../types/cloudApi';
+
+const log = createLogger('SDKManager');
 
 /** A device row or a demo device's `info`, as the lists hand it to `loadPage`. */
 export interface PanelDeviceRecord {
@@ -25,8 +27,15 @@ function panelKey(key: string): string {
  * close, and carries their commands to the device store.
  */
 export class SDKManager extends BaseManager {
+  private sdk: { publicInterface(entry: CloudApiEntry): void } | undefined = undefined;
+
+  /** Hands the facade the bridge its direct device writes go through. */
+  connect(peers: { sdk: { publicInterface(entry: CloudApiEntry): void } }): void {
+    this.sdk = peers.sdk;
+  }
+
   get store(): DeviceStatusManagerStore {
-    return (this.mobxStore?.DeviceStatusManagerStore ?? mobxStoreHolder.DeviceStatusManagerStore) as DeviceStatusManagerStore;
+    return this.mobxStore?.DeviceStatusManagerStore as DeviceStatusManagerStore;
   }
 
   loadPage(device: PanelDeviceRecord): void {
@@ -119,8 +128,8 @@ export class SDKManager extends BaseManager {
   setDeviceStatusTest(command: { iotId: string; items: DeviceProperties }): void {
     const entry = config.publicInterfaceData.sendData;
     entry.params = { iotId: command?.iotId, items: command?.items };
-    Managers.NetWorkSdkManager.publicInterface(entry);
+    if (this.sdk) this.sdk.publicInterface(entry);
+    else log.error('a direct device write before the bridge was wired; not sent');
   }
 }
 
-export default new SDKManager();

@@ -1,8 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { BaseManager } from './BaseManager';
-import ErrorCodeManager from './ErrorCodeManager';
-import LogManager from './LogManager';
-import { ilop, requestPermissions } from '../native';
 import { settings } from '../config/settings';
 import { createAction } from '../store/helpers';
 import { createLogger, describeError } from '../helpers/logger';
@@ -26,6 +23,16 @@ export interface AppLocation {
   latitude: number;
 }
 
+/** What this manager reaches outside itself; the composition root hands the registry's own. */
+export interface WeatherPeers {
+  errors: { renderErrorCode(code: number): void };
+  logs: { setupDatabase(): Promise<void> };
+  native: {
+    requestPermissions(names: string[]): Promise<unknown>;
+    ilop: { getGeoLocation(callback: (answer: CloudAnswer<{ lat: number; lon: number }>) => void): void };
+  };
+}
+
 export interface WeatherRequest {
   /** The whole HTTP answer when its body says "ok", otherwise nothing. Never fails. */
   get(path: string): Promise<AxiosResponse<WeatherAnswer> | undefined>;
@@ -39,11 +46,16 @@ export class WeatherRequestManager extends BaseManager {
   readonly isAndroid = true;
   readonly client: AxiosInstance;
   readonly request: WeatherRequest;
+  private peers: WeatherPeers | undefined = undefined;
 
   constructor(client?: AxiosInstance) {
     super();
     this.client = client ?? axios.create({ baseURL: settings.weatherUrl, timeout: WEATHER_TIMEOUT_MS });
     this.request = { get: (path) => this.getWeather(path) };
+  }
+
+  connect(peers: WeatherPeers): void {
+    this.peers = peers;
   }
 
   /** Returns at once; the answer arrives as "app/getLocation". */
@@ -52,9 +64,14 @@ export class WeatherRequestManager extends BaseManager {
   }
 
   async requestLocationPermission(): Promise<void> {
+    const peers = this.peers;
+    if (!peers) {
+      logger.error('the position was asked for before the weather manager was wired');
+      return;
+    }
     let grants: unknown;
     try {
-      grants = await requestPermissions([...PERMISSIONS]);
+      grants = await peers.native.requestPermissions([...PERMISSIONS]);
     } catch (error) {
       logger.warn('permission request failed', describeError(error));
       return;
@@ -65,12 +82,13 @@ export class WeatherRequestManager extends BaseManager {
     if (granted('location')) this.updateAndroidPosition();
     else this.showErrorCode(NO_POSITION_ERROR_CODE);
     // The camera grant is for the QR scanner later on.
-    if (granted('storage')) await LogManager.setupDatabase();
+    if (granted('storage')) await peers.logs.setupDatabase();
   }
 
   updateAndroidPosition(): void {
     try {
-      ilop.getGeoLocation((answer: CloudAnswer<{ lat: number; lon: number }>) => this.onPosition(answer));
+      if (!this.peers) throw new Error('the weather manager is not wired');
+      this.peers.native.ilop.getGeoLocation((answer: CloudAnswer<{ lat: number; lon: number }>) => this.onPosition(answer));
     } catch (error) {
       logger.warn('position request failed', describeError(error));
       this.showErrorCode(NO_POSITION_ERROR_CODE);
@@ -86,11 +104,7 @@ export class WeatherRequestManager extends BaseManager {
       return;
     }
     const location: AppLocation = { longitude: position.lon, latitude: position.lat };
-    if (!this.dispatch) {
-      logger.warn('position arrived before the app could take it');
-      return;
-    }
-    this.dispatch(createAction('app/getLocation')({ location }));
+    this.put(createAction('app/getLocation')({ location }));
   }
 
   private async getWeather(path: string): Promise<AxiosResponse<WeatherAnswer> | undefined> {
@@ -108,7 +122,8 @@ export class WeatherRequestManager extends BaseManager {
   }
 
   private showErrorCode(code: number): void {
-    ErrorCodeManager.renderErrorCode(code);
+    if (this.peers) this.peers.errors.renderErrorCode(code);
+    else logger.error(`code ${code} before the weather manager was wired; not shown`);
   }
 }
 
@@ -116,4 +131,3 @@ function isCoordinate(value: unknown): boolean {
   return value !== null && value !== '' && Number.isFinite(Number(value));
 }
 
-export default new WeatherRequestManager();

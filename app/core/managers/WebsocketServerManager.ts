@@ -91,4 +91,3 @@ export class WebsocketServerManager extends BaseManager {
   }
 }
 
-export default new WebsocketServerManager();

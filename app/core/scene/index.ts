@@ -1,15 +1,7 @@
-import { Managers } from '../managers';
-import { publicInterfaceData } from '../config/publicInterfaceData';
-import { createSceneListService, type SceneBridge } from './sceneListService';
+import { core } from '../wiring';
 
-/**
- * The app's one scene service. The bridge is looked up at call time: the manager registry and
- * this module load each other.
- */
-export const SceneListService = createSceneListService(
-  (): SceneBridge => Managers.NetWorkSdkManager,
-  () => publicInterfaceData,
-);
+/** The app's one scene service; the composition root builds it over the bridge. */
+export const SceneListService = core.SceneListService;
 
 export default SceneListService;
 export { createSceneListService, SCENE_PAGE_SIZE, type SceneBridge, type SceneEntryFactories, type SceneListServiceApi } from './sceneListService';

@@ -6,7 +6,7 @@ export type { Translator } from './I18n';
 export type { AppI18n, Dispatch, LanguageAction, TableName, TranslationTable } from './types';
 export { en, zh } from './tables';
 export { phoneLocale } from './phoneLocale';
-export { LOCAL_LANGUAGE_KEY } from './savedLanguage';
+export { LOCAL_LANGUAGE_KEY, useLanguageRepository, type LanguageRepository } from './savedLanguage';
 export { hotspotStepText, HOTSPOT_PASSWORD_STEPS, aboutWebsiteLink } from './settingTexts';
 
 export default I18n;

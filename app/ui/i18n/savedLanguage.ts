@@ -1,14 +1,21 @@
-import type { DataRepositoryManager } from '../../core/managers/DataRepositoryManager';
 import { StorageKeys } from '../../core/managers/storageKeys';
+import { createLogger } from '../../core/helpers/logger';
+
+const log = createLogger('language');
 
 /** Storage key of the language the user chose; absent while the language follows the phone. */
 export const LOCAL_LANGUAGE_KEY = StorageKeys.localLanguage;
 
-// Reached when the read starts, not when this module loads: the texts load before any manager
-// exists, and the repository's module needs the configuration that loads after them.
-function repository(): DataRepositoryManager {
-  const module = require('../../core/managers/DataRepositoryManager') as typeof import('../../core/managers/DataRepositoryManager');
-  return module.default;
+/** The part of the key-value repository the texts read. */
+export interface LanguageRepository {
+  readLocalRepository(key: string): Promise<unknown>;
+}
+
+// The texts load before any manager exists, so the root hands the repository in once it does.
+let repository: LanguageRepository | undefined;
+
+export function useLanguageRepository(next: LanguageRepository): void {
+  repository = next;
 }
 
 /**
@@ -16,5 +23,9 @@ function repository(): DataRepositoryManager {
  * is absent or its text is not JSON (the repository reports that); a storage error fails the read.
  */
 export function readSavedLanguage(): Promise<unknown> {
-  return repository().readLocalRepository(LOCAL_LANGUAGE_KEY);
+  if (!repository) {
+    log.error('the saved language was read before the repository was handed in');
+    return Promise.reject(new Error('no language repository'));
+  }
+  return repository.readLocalRepository(LOCAL_LANGUAGE_KEY);
 }

@@ -1,13 +1,10 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import NetworkRequestManager from '../../managers/NetworkRequestManager';
-import LogManager from '../../managers/LogManager';
-import DataRepositoryManager from '../../managers/DataRepositoryManager';
+import { Managers } from '../../managers';
 import { instance, REST_TIMEOUT_MS, restBaseUrl } from '../restClient';
 import * as userApi from '../userApi';
 import I18n from '../../../ui/i18n';
 
 jest.mock('../../native', () => ({ mta: {}, ilop: {}, requestPermissions: jest.fn() }));
-jest.mock('../../managers/ErrorCodeManager', () => ({ __esModule: true, default: { renderErrorCode: jest.fn() } }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -43,6 +40,8 @@ const silent: Reply = (config) =>
     );
   });
 
+const { NetworkRequestManager, LogManager, DataRepositoryManager } = Managers;
+
 beforeAll(() => {
   instance.defaults.adapter = (config) => {
     sent.push(config);
@@ -57,6 +56,7 @@ beforeEach(() => {
   dispatch.mockClear();
   reply = answer(200, { code: 0, data: {} });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(Managers.ErrorCodeManager, 'renderErrorCode').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -138,7 +138,7 @@ describe('answers', () => {
     reply = answer(204, '');
     await expect(userApi.getUserInfo()).resolves.toBeUndefined();
     expect(dispatch).not.toHaveBeenCalled();
-    expect(jest.requireMock('../../managers/ErrorCodeManager').default.renderErrorCode).not.toHaveBeenCalled();
+    expect(Managers.ErrorCodeManager.renderErrorCode).not.toHaveBeenCalled();
     expect(logged()[1]).toEqual({ type: 'api_response', content: { url: 'user/info' } });
   });
 

@@ -16,6 +16,7 @@ const SOCKET = 'a1QxCvW0tVs';
 function facade() {
   const dispatched: any[] = [];
   const sdk = new SDKManager();
+  sdk.connect({ sdk: Managers.NetWorkSdkManager });
   sdk.registerDispatch(((action: any) => dispatched.push(action)) as any, mobxStoreHolder);
   return { sdk, dispatched };
 }
@@ -85,6 +86,7 @@ describe('DeviceStatusManager', () => {
     const ids = Array.from({ length: 25 }, (_, i) => `d${i}`);
     deviceStatusManagerStore.getDeviceListInfoAndOnline(ids.map((iotId) => ({ iotId, productKey: SOCKET, status: 1 })));
     const reads = new DeviceStatusManager();
+    reads.registerDispatch(jest.fn(), mobxStoreHolder);
     const answers: [string, (answer: unknown) => void][] = [];
     reads.bridge = () => ({ public_interface: (_path: string, _version: string, params: { iotId: string }, callback: (answer: unknown) => void) => answers.push([params.iotId, callback]) }) as any;
     reads.getCorrespondIotIdDeviceStatus(ids);

@@ -7,6 +7,7 @@ import type { RelaySocket } from '../../db';
 import type { LogRecord } from '../../types/log';
 
 import { LogManager } from '../LogManager';
+import { MtaManager } from '../MtaManager';
 
 jest.mock('../../native', () => ({
   mta: {
@@ -69,8 +70,8 @@ test('start-up: "Application start" is the first row once storage opens, then th
   expect(manager.queue).toEqual([]);
 });
 
-test('the analytics hooks reach the native module through MtaManager by default', () => {
-  const manager = new LogManager({ openDatabase: files.open, appState: null, relayUrl: null });
+test('the analytics hooks reach the native module through MtaManager', () => {
+  const manager = new LogManager({ openDatabase: files.open, appState: null, relayUrl: null, analytics: new MtaManager() });
   manager.log('DeviceListScreen', 'page_did_mount');
   manager.log('DeviceListScreen', 'page_will_unmount');
   manager.log({ action: 'listBindingByAccount', params: {} }, 'api_request');

@@ -1,8 +1,7 @@
 import { NetworkConfigurationManager } from '../NetworkConfigurationManager';
 import { progressIncrement } from '../networkConfigurationProgress';
 
-const mockStopNetworkConfig = jest.fn();
-jest.mock('../NetWorkSdkManager', () => ({ __esModule: true, default: { stopNetworkConfig: () => mockStopNetworkConfig() } }));
+const stopNetworkConfig = jest.fn();
 
 test.each([
   // progress, random draw, increment
@@ -24,12 +23,13 @@ test.each([
 describe('a simulated run', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    mockStopNetworkConfig.mockClear();
+    stopNetworkConfig.mockClear();
   });
   afterEach(() => jest.useRealTimers());
 
   function manager() {
     const m = new NetworkConfigurationManager();
+    m.connect({ sdk: { stopNetworkConfig } });
     const dispatch = jest.fn();
     m.registerDispatch(dispatch as any, { DeviceStatusManagerStore: {} });
     return { m, dispatch, values: () => dispatch.mock.calls.map(([a]) => a) };
@@ -50,7 +50,7 @@ describe('a simulated run', () => {
     dispatch.mockClear();
     m.stopConnectNetwork();
     jest.advanceTimersByTime(5000);
-    expect(mockStopNetworkConfig).toHaveBeenCalledTimes(1);
+    expect(stopNetworkConfig).toHaveBeenCalledTimes(1);
     expect(values()).toEqual([{ type: 'networkConfigurationManager/updateNetworking', payload: false }]);
     expect(m.progress).toBe(98);
   });

@@ -1,31 +1,30 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { WeatherRequestManager, WEATHER_TIMEOUT_MS } from '../WeatherRequestManager';
-import ErrorCodeManager from '../ErrorCodeManager';
-import LogManager from '../LogManager';
 import { weahterInfo } from '../../api/userApi';
-import WeatherDefault from '../WeatherRequestManager';
+import { Managers } from '..';
 
 jest.mock('../../native', () => ({ mta: {}, ilop: { getGeoLocation: jest.fn() }, requestPermissions: jest.fn() }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../ErrorCodeManager', () => ({ __esModule: true, default: { renderErrorCode: jest.fn() } }));
 
 const native = jest.requireMock('../../native') as {
   ilop: { getGeoLocation: jest.Mock };
   requestPermissions: jest.Mock;
 };
-const renderErrorCode = ErrorCodeManager.renderErrorCode as jest.Mock;
+const renderErrorCode = jest.fn();
+const WeatherDefault = Managers.WeatherRequestManager;
 const dispatch = jest.fn();
 
 let manager: WeatherRequestManager;
-let setupDatabase: jest.SpyInstance;
+let setupDatabase: jest.Mock;
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  setupDatabase = jest.spyOn(LogManager, 'setupDatabase').mockResolvedValue(undefined);
+  setupDatabase = jest.fn().mockResolvedValue(undefined);
   manager = new WeatherRequestManager();
+  for (const target of [manager, WeatherDefault]) target.connect({ errors: { renderErrorCode }, logs: { setupDatabase }, native });
   manager.registerDispatch(dispatch, { DeviceStatusManagerStore: {} });
 });
 

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
-import { I18n, LOCAL_LANGUAGE_KEY, restoreLanguage, type LanguageAction } from '../index';
+import { I18n, LOCAL_LANGUAGE_KEY, restoreLanguage, useLanguageRepository, type LanguageAction } from '../index';
+import { DataRepositoryManager } from '../../../core/managers/DataRepositoryManager';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US' }]),
@@ -9,6 +10,8 @@ jest.mock('expo-localization', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+useLanguageRepository(new DataRepositoryManager());
 
 function setPhoneLocales(tags: string[]) {
   jest.mocked(getLocales).mockReturnValue(
