@@ -4,12 +4,12 @@
  * `publicInterface` in the same step, and the answer handler reads them back from the entry. The
  * four scene functions build a new entry at every call, so records for two scenes never meet.
  */
-import type { CloudApiEntry, CloudApiTable, SharedCloudApiName } from '../types/cloudApi';
+import type { CloudApiEntry, CloudApiTable, CloudMethod, SharedCloudApiName } from '../types/cloudApi';
 
 const VERSION = '1.0.2';
 const CATALOGUE_VERSION = '1.1.3';
 
-function entry(path: string, method: string, params: Record<string, unknown> = {}, version = VERSION): CloudApiEntry {
+function entry(path: string, method: CloudMethod, params: Record<string, unknown> = {}, version = VERSION): CloudApiEntry {
   return { path, version, method, params };
 }
 
@@ -35,7 +35,7 @@ function sharedEntries(): Record<SharedCloudApiName, CloudApiEntry> {
   };
 }
 
-function sceneEntry<P extends object>(path: string, method: string, params: P): CloudApiEntry<P> {
+function sceneEntry<P extends object>(path: string, method: CloudMethod, params: P): CloudApiEntry<P> {
   return { path, version: VERSION, method, params };
 }
 

@@ -23,6 +23,7 @@ import {
   responseEntry,
 } from '../bridge/logEntries';
 import { sortNotification } from '../bridge/notification';
+import { answerActionType } from '../bridge/answerRoutes';
 import type { CloudAnswer, CloudError, IlopModule } from '../types/ilop';
 import type { CloudApiEntry, CloudApiTable } from '../types/cloudApi';
 import type { NetworkConfigEvent, NetworkConfigMode } from '../types/events';
@@ -38,7 +39,6 @@ export const LOADING_TIME_LIMIT_MS = 20000;
 
 const SHARE_SCAN_PATH = '/uc/scanBindByShareQrCode';
 const RENAME_PATH = '/uc/setDeviceNickName';
-const PROPERTY_WRITE_PATH = '/thing/properties/set';
 
 /** The event emitter over the native module, as the shell's seam offers it. */
 export interface NotificationEmitter {
@@ -305,9 +305,8 @@ export class NetWorkSdkManager extends BaseManager {
         else if (entry.path === RENAME_PATH) this.renameInStore(params);
       }
       if (deliver) {
-        const model = entry.path === PROPERTY_WRITE_PATH ? 'sdk' : 'userManager';
         const payload = backPage ? { res: answer, params, backPage } : { res: answer, params };
-        this.put({ type: `${model}/${entry.method}`, payload });
+        this.put({ type: answerActionType(entry.method, entry.path), payload });
       }
     }
     // The scanner enables scanning again on any answer, also one that was dropped.

@@ -83,7 +83,7 @@ export function deviceListEntries(records: unknown[], current: DeviceListEntry[]
   return entries;
 }
 
-export const accountCloudEffects: Record<string, EffectFn> = {
+export const accountCloudEffects = {
   getDeviceList: guarded(log, 'getDeviceList', function* ({ payload }, { put, select }) {
     if (payload === undefined) {
       yield put({ type: 'mainScreen/stopLoading' });
@@ -267,4 +267,4 @@ export const accountCloudEffects: Record<string, EffectFn> = {
   *createScene({ payload }) {
     log.info('createScene', payload);
   },
-};
+} satisfies Record<string, EffectFn>;

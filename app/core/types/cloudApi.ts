@@ -8,13 +8,36 @@ export interface CloudApiEntry<P extends object = Record<string, unknown>> {
   path: string;
   /** API version: "1.0.2", or "1.1.3" for the product catalogue and the activation guide. */
   version: string;
-  /** Name of the action that receives the answer. */
-  method: string;
+  /** Name of the action that receives the answer (see the bridge's answer routes). */
+  method: CloudMethod;
   /** Request parameters, overwritten or merged by callers before each call. */
   params: P;
   /** Only on `setDeviceNickName`: whether the rename screen closes after the answer. */
   backPage?: boolean;
 }
+
+/** The actions the cloud API table's entries name for their answers. */
+export type CloudMethod =
+  | 'getProductCategory'
+  | 'activateNetwork'
+  | 'getDeviceList'
+  | 'managerUnbind'
+  | 'getDeviceDetail'
+  | 'deviceAlias'
+  | 'generateShareQrCode'
+  | 'checkShareQrCode'
+  | 'unbindDevice'
+  | 'getByAccountAndDev'
+  | 'enduserUserList'
+  | 'listBindingByDev'
+  | 'bindPushData'
+  | 'sendData'
+  | 'getSceneDeviceList'
+  | 'getAllScenesList'
+  | 'createScene'
+  | 'updateScene'
+  | 'deleteScene'
+  | 'getSceneInfo';
 
 /** Names of the sixteen shared entries of the cloud API table. */
 export type SharedCloudApiName =
