@@ -25,6 +25,16 @@ function row(name: string, values: Partial<ProductVersionRecord>): ProductEntry 
 }
 
 /** `name` without white space and with its first letter lower-cased: "Calculate Socket" -> "calculateSocket". */
+/** The command road's test of a demo device: its id holds "ProductName_" anywhere. Such ids never reach the cloud. */
+export function isDemoDeviceId(iotId: string): boolean {
+  return iotId.includes(PRODUCT_NAME_PREFIX);
+}
+
+/** The device store's test of a current device that is a demo one: its id begins with "ProductName". */
+export function isDemoEntryId(iotId: string): boolean {
+  return iotId.startsWith('ProductName');
+}
+
 export function productKeyFromName(name: string): string {
   const compact = name.replace(/\s/g, '');
   return compact.charAt(0).toLowerCase() + compact.slice(1);

@@ -23,6 +23,7 @@ import type { Logger } from '../core/helpers/logger';
 import type { CloudAnswer, CloudError, IlopModule } from '../core/types/ilop';
 import type { SharedCloudApiName } from '../core/types/cloudApi';
 import { NavigationActions } from '../core/store/helpers';
+import { reloadDeviceList } from '../core/bridge/deviceListPaging';
 
 export const PRODUCT = { naturalLight: 'a1D4ofF2sY0', colorLight: 'a12HvfssMOi', socket: 'a1QxCvW0tVs' } as const;
 
@@ -298,9 +299,7 @@ export function loadApp(platform: Platform) {
     SceneListService,
     /** What the home device list does when it mounts or is pulled: the device list from page 1. */
     reloadDeviceList() {
-      const entry = config.publicInterfaceData.getDeviceList;
-      entry.params = { pageNo: 1, pageSize: 10 };
-      Managers.NetWorkSdkManager.publicInterface(entry);
+      reloadDeviceList(Managers.NetWorkSdkManager, config.publicInterfaceData);
     },
     /** Every action of a type seen so far. */
     seen(type: string) {

@@ -3,6 +3,7 @@
  * by the shared table entry, which a later reload may already have rewritten.
  */
 import type { DeviceBindingRecord } from '../types/device';
+import type { CloudApiEntry, CloudApiTable } from '../types/cloudApi';
 import { isFiniteNumber } from './cloudAnswer';
 import { isRecord } from '../helpers/records';
 
@@ -12,6 +13,19 @@ export const DEVICE_LIST_PAGE_SIZE = 10;
 /** The params of a reload: the list always starts again at its first page. */
 export function firstDeviceListPage(): { pageNo: number; pageSize: number } {
   return { pageNo: 1, pageSize: DEVICE_LIST_PAGE_SIZE };
+}
+
+/**
+ * The one reload of the device list from page 1: the shared entry's page numbers start again and
+ * the entry goes to the bridge (the home list, a pull, an unbind, a newly bound device).
+ */
+export function reloadDeviceList(
+  bridge: { publicInterface(entry: CloudApiEntry): void },
+  table: Pick<CloudApiTable, 'getDeviceList'>,
+): void {
+  const entry = table.getDeviceList;
+  entry.params = firstDeviceListPage();
+  bridge.publicInterface(entry);
 }
 
 export interface PageRequest {

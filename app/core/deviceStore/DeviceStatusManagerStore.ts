@@ -7,7 +7,7 @@
  */
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { SILENT_ERROR_CODE } from '../bridge/errorKey';
-import { lastProductForProductKey, PRODUCT_NAME_PREFIX, productTranslationKey } from '../config/product';
+import { isDemoDeviceId, isDemoEntryId, lastProductForProductKey, productTranslationKey } from '../config/product';
 import type { Logger } from '../helpers/logger';
 import { isRecord } from '../helpers/records';
 import type { CloudError } from '../types/ilop';
@@ -124,7 +124,7 @@ export class DeviceStatusManagerStore {
 
   private get currentEntry(): DeviceEntry | undefined {
     const id = this.iotId;
-    if (id.startsWith('ProductName')) return this.virtualDeviceStatusStore[id];
+    if (isDemoEntryId(id)) return this.virtualDeviceStatusStore[id];
     const bound = this.deviceStatusStore[id];
     if (bound) return bound;
     const row = lastProductForProductKey(this.productKey);
@@ -261,7 +261,7 @@ export class DeviceStatusManagerStore {
       return;
     }
     const id = this.iotId;
-    if (id.startsWith('ProductName')) {
+    if (isDemoEntryId(id)) {
       const demo = this.virtualDeviceStatusStore[id];
       if (demo) demo.data = { ...demo.data, ...items };
       else this.deps.log.warn('command for an unknown demo device; dropped', id);
@@ -311,7 +311,7 @@ export class DeviceStatusManagerStore {
   clearAccountDevices(): void {
     this.deviceStatusStore = {};
     this.isDevices = false;
-    if (!this.iotId.startsWith(PRODUCT_NAME_PREFIX)) {
+    if (!isDemoEntryId(this.iotId)) {
       this.iotId = '';
       this.productKey = '';
     }
@@ -365,7 +365,7 @@ export class DeviceStatusManagerStore {
   /** Reads the current device's delay close; an answer for a device no longer current is ignored. */
   pullSceneListData(): void {
     const iotId = this.iotId;
-    if (iotId.includes(PRODUCT_NAME_PREFIX)) return;
+    if (isDemoDeviceId(iotId)) return;
     this.deps.scenes.getAllSceneList((error, scenes) => {
       if (this.iotId !== iotId) {
         this.deps.log.info('delay-close list for a device no longer shown; ignored', iotId);

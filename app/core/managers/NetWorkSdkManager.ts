@@ -7,7 +7,7 @@ import { isRecord } from '../helpers/records';
 import { SILENT_ERROR_CODE } from '../bridge/errorKey';
 import {
   DEVICE_LIST_PATH,
-  firstDeviceListPage,
+  reloadDeviceList,
   nextDeviceListPage,
   readPageRequest,
   readPageResult,
@@ -482,11 +482,7 @@ export class NetWorkSdkManager extends BaseManager {
         this.deviceStore()?.updateDeviceOnlineStatus(routed.data);
         return;
       case 'newDevice':
-        setTimeout(() => {
-          const entry = this.peers.table.getDeviceList;
-          entry.params = firstDeviceListPage();
-          this.publicInterface(entry);
-        }, NEW_DEVICE_RELOAD_DELAY_MS);
+        setTimeout(() => reloadDeviceList(this, this.peers.table), NEW_DEVICE_RELOAD_DELAY_MS);
         return;
       case 'properties': {
         this.writeLog(body, BridgeLogType.receiveProperties);

@@ -5,6 +5,7 @@ import { config } from '../config';
 import { createLogger } from '../helpers/logger';
 import { guarded, isRecord } from './modelTools';
 import { services } from './services';
+import { isDemoDeviceId } from '../config/product';
 
 const log = createLogger('sdk model');
 
@@ -74,7 +75,7 @@ export const sdkModel: ModelDefinition<SdkState> = {
       const iotId: string = yield select((state: { sdk: SdkState }) => state.sdk.currentIotId);
       yield put({ type: 'deviceStatusManager/setDeviceStatus', payload: data });
       if (!payload?.renderNoSend) return;
-      if (iotId.includes('ProductName_')) {
+      if (isDemoDeviceId(iotId)) {
         yield put({ type: 'updateLocalDeviceTimer', payload: Date.now() + 100 });
         return;
       }

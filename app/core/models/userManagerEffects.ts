@@ -5,7 +5,7 @@
 import type { EffectFn } from '../store';
 import { delay, NavigationActions } from '../store';
 import { config } from '../config';
-import { firstDeviceListPage } from '../bridge/deviceListPaging';
+import { reloadDeviceList as reloadFromFirstPage } from '../bridge/deviceListPaging';
 import { createLogger } from '../helpers/logger';
 import { setCategoryName } from '../helpers/productNames';
 import type { DeviceListEntry } from '../types/device';
@@ -21,9 +21,7 @@ function requestError(what: string) {
 }
 
 function reloadDeviceList(): void {
-  const entry = config.publicInterfaceData.getDeviceList;
-  entry.params = firstDeviceListPage();
-  services.sdk().publicInterface(entry);
+  reloadFromFirstPage(services.sdk(), config.publicInterfaceData);
 }
 
 function isRestAnswer(value: unknown): value is RestAnswer {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { publicInterfaceData } from '../../core/config';
-import { firstDeviceListPage } from '../../core/bridge/deviceListPaging';
+import { reloadDeviceList } from '../../core/bridge/deviceListPaging';
 import { Managers } from '../../core/managers';
 
 /**
@@ -10,9 +10,7 @@ import { Managers } from '../../core/managers';
  */
 export class MobxHubComponent extends React.Component<{ mobxStore?: unknown }> {
   componentDidMount(): void {
-    const entry = publicInterfaceData.getDeviceList;
-    entry.params = firstDeviceListPage();
-    Managers.NetWorkSdkManager.publicInterface(entry);
+    reloadDeviceList(Managers.NetWorkSdkManager, publicInterfaceData);
   }
 
   render() {
