@@ -15,8 +15,9 @@ module.exports = {
     {
       displayName: 'platform',
       testEnvironment: 'node',
-      roots: ['<rootDir>/platform'],
-      testMatch: ['**/__tests__/**/*.test.ts'],
+      // With the app's clients that talk to the platform from plain node (`*.node.test.ts`).
+      roots: ['<rootDir>/platform', '<rootDir>/app/__integration__'],
+      testMatch: ['**/platform/__tests__/**/*.test.ts', '**/__integration__/**/*.node.test.ts'],
       transform: { '^.+\\.ts$': ['babel-jest', { presets: [['babel-preset-expo', {}]] }] },
     },
     {
@@ -26,6 +27,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.app.js'],
       roots: ['<rootDir>/app'],
       testMatch: ['**/__integration__/**/*.test.ts'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|immer|mobx|mobx-react|i18n-js|make-plural|react-native-svg|react-native-qrcode-svg))',
       ],

@@ -1,5 +1,5 @@
 /**
- * The platform's own records beside the wire records it shares with the app (`app/core/types/`).
+ * The platform's own records beside the wire records it shares with the app (`common/`).
  */
 import type { DevicePropertiesEvent, DevicePropertyItem, DeviceStatusEvent, NETWORK_CONFIG_TYPE, NetworkConfigEvent } from '../common/types/events';
 

@@ -1,6 +1,6 @@
 /**
  * Object-storage stand-in for the diagnostic files, in the wire format of
- * `app/core/types/objectStorage.ts`: `POST /upload/{bucket}/{key}` with the file as the body and
+ * `common/types/objectStorage.ts`: `POST /upload/{bucket}/{key}` with the file as the body and
  * `Authorization: UpToken {token}`. The keys are settings of the server; while they are unset
  * every upload is refused.
  */

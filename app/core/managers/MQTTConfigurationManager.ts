@@ -41,13 +41,9 @@ export class MQTTConfigurationManager extends BaseManager {
 
   /** Hands one arriving shadow message to the `sdk` model. */
   getDeviceStatus(message: unknown): void {
-    if (!this.dispatch) {
-      log.error('a message before the managers were registered; dropped');
-      return;
-    }
-    this.dispatch(setLinkMqttStatus(true));
-    this.dispatch(bindPushData(message));
-    this.dispatch(getAllDeviceStatus(message));
+    this.put(setLinkMqttStatus(true));
+    this.put(bindPushData(message));
+    this.put(getAllDeviceStatus(message));
   }
 }
 

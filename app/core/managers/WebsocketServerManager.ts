@@ -82,12 +82,8 @@ export class WebsocketServerManager extends BaseManager {
     if (result.ignored.length > 0) {
       log.warn('members ignored (unknown, or a value out of range)', result.ignored.join(', '));
     }
-    if (!this.dispatch) {
-      log.warn('message arrived before the app was ready; ignored');
-      return;
-    }
-    this.dispatch(setAppTheme(result.update));
-    this.dispatch(setThemeColor());
+    this.put(setAppTheme(result.update));
+    this.put(setThemeColor());
   }
 }
 

@@ -1,12 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { createObjectStorage } from '../../app/core/native/objectStorage';
-import { signUploadToken } from '../../app/core/native/uploadToken';
-import { startTestPlatform, type TestPlatform } from './harness';
+import { createObjectStorage } from '../core/native/objectStorage';
+import { signUploadToken } from '../core/native/uploadToken';
+import { startTestPlatform, type TestPlatform } from '../../platform/__tests__/harness';
 
 // The client reads its defaults from the app's settings, which need React Native; every default is
 // passed in below, so a stand-in without values is enough.
-jest.mock('../../app/core/config/settings', () => ({ settings: {} }));
+jest.mock('../core/config/settings', () => ({ settings: {} }));
 
 /** The part of XMLHttpRequest the upload client uses, carried out with fetch against the platform. */
 class FetchXhr {
