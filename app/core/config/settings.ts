@@ -20,6 +20,7 @@
  *   EXPO_PUBLIC_DEBUG_WIFI_NAME, EXPO_PUBLIC_DEBUG_WIFI_PASSWORD
  *   EXPO_PUBLIC_SIMULATOR_WIFI_NAME, EXPO_PUBLIC_SIMULATOR_WIFI_PASSWORD
  *   EXPO_PUBLIC_TENANT_ID, EXPO_PUBLIC_AUTO_TEST_FALLBACK_IOT_ID
+ *   EXPO_PUBLIC_DEVICE_QR_ADDRESS  the maker's cloud address that device QR codes carry
  */
 import { Platform } from 'react-native';
 import { deepFreeze, type DeepReadonly } from '../helpers/deepFreeze';
@@ -52,6 +53,7 @@ export interface SettingsEnv {
   SIMULATOR_WIFI_PASSWORD?: string;
   TENANT_ID?: string;
   AUTO_TEST_FALLBACK_IOT_ID?: string;
+  DEVICE_QR_ADDRESS?: string;
 }
 
 /** The parts of a page address the defaults are made from (those of `window.location`). */
@@ -135,6 +137,7 @@ export function resolveSettings(env: SettingsEnv, page: PageOrigin | null): Sett
     },
     tenantId: given(env.TENANT_ID) ?? '',
     autoTestFallbackIotId: given(env.AUTO_TEST_FALLBACK_IOT_ID) ?? '',
+    deviceQrCodeAddress: given(env.DEVICE_QR_ADDRESS) ?? '',
   };
 }
 
@@ -170,6 +173,7 @@ const buildEnv: SettingsEnv = {
   SIMULATOR_WIFI_PASSWORD: process.env.EXPO_PUBLIC_SIMULATOR_WIFI_PASSWORD,
   TENANT_ID: process.env.EXPO_PUBLIC_TENANT_ID,
   AUTO_TEST_FALLBACK_IOT_ID: process.env.EXPO_PUBLIC_AUTO_TEST_FALLBACK_IOT_ID,
+  DEVICE_QR_ADDRESS: process.env.EXPO_PUBLIC_DEVICE_QR_ADDRESS,
 };
 
 /** The app's settings, fixed when the app loads. */

@@ -1,4 +1,18 @@
 /** Small helpers of the same collection that the screens do not use today. */
+import { settings } from '../config/settings';
+
+const DEVICE_TOPIC_PREFIX = /^.{10}\/(?:shadow|define)\//;
+const DEVICE_ID_LENGTH = 32;
+
+/** The device id of a device-shadow topic: the 32 characters after "<ten characters>/shadow/" (or "/define/"). */
+export function getDeviceId(topic: unknown): string {
+  return (typeof topic === 'string' ? topic : '').replace(DEVICE_TOPIC_PREFIX, '').slice(0, DEVICE_ID_LENGTH);
+}
+
+/** Whether a scanned text carries the maker's device QR-code address; never, while that setting is unset. */
+export function checkQRcode(text: unknown, address: string = settings.deviceQrCodeAddress): boolean {
+  return address !== '' && typeof text === 'string' && text.includes(address);
+}
 
 /** Type name of a value in lower case: "string", "array", "null", "date" … */
 export function checkType(value: unknown): string {

@@ -47,4 +47,6 @@ export interface Settings {
   tenantId: string;
   /** Device addressed by the automatic network-configuration run when a success carries no iot id. */
   autoTestFallbackIotId: string;
+  /** The maker's cloud address that device QR codes carry; empty unless supplied with the build. */
+  deviceQrCodeAddress: string;
 }
