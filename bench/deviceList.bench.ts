@@ -88,15 +88,9 @@ function loadDeviceList(ilop: IlopModule, store: DeviceStatusManagerStore): Prom
 async function main(): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-device-list-'));
   const server = await startServer({ port: 0, dataDir, log: false });
-  let closed = false;
-  let socket: WebSocket | null = null;
   const client = new IlopClient({
     url: `ws://127.0.0.1:${server.port}/ilop`,
-    createSocket: (url) => {
-      if (closed) return { readyState: 3, onopen: null, onclose: null, onerror: null, onmessage: null, send() {}, close() {} };
-      socket = new WebSocket(url);
-      return socket as unknown as SocketLike;
-    },
+    createSocket: (url) => new WebSocket(url) as unknown as SocketLike,
     storage: null,
     onNotification() {},
     log: quiet,
@@ -160,8 +154,7 @@ async function main(): Promise<void> {
     );
     console.log(`  pages: median ${median(lists).toFixed(1)} ms; ${DEVICES} property reads: median ${median(reads).toFixed(1)} ms`);
   } finally {
-    closed = true;
-    (socket as WebSocket | null)?.close();
+    client.stop();
     await server.close();
     fs.rmSync(dataDir, { recursive: true, force: true });
   }

@@ -145,19 +145,14 @@ function memorySessionStore(): SessionStore {
   };
 }
 
-/** An inert socket: once the phone is closed, its client's reconnect attempts go nowhere. */
-const deadSocket = (): SocketLike => ({ readyState: 3, onopen: null, onclose: null, onerror: null, onmessage: null, send() {}, close() {} });
-
 export function connectPhone(platform: Platform): Phone {
   const listeners = new Set<(body: unknown) => void>();
   const events: unknown[] = [];
-  let closed = false;
   let socket: WebSocket | null = null;
   let opened = 0;
   const client = new IlopClient({
     url: `ws://127.0.0.1:${platform.server.port}/ilop`,
     createSocket: (url) => {
-      if (closed) return deadSocket();
       socket = new WebSocket(url);
       socket.on('open', () => (opened += 1));
       return socket as unknown as SocketLike;
@@ -201,8 +196,7 @@ export function connectPhone(platform: Platform): Phone {
       socket?.close();
     },
     close() {
-      closed = true;
-      socket?.close();
+      client.stop();
     },
   };
 }

@@ -9,6 +9,7 @@ import type { Logger } from '../../app/core/helpers/logger';
 import type { CloudAnswer, CloudError, IlopOp, IlopWireRequest } from '../../common/types/ilop';
 import { NativeErrorCodes } from '../../app/core/native/errors';
 import { shieldText } from '../../common/shield';
+import { isRecord } from '../../common/records';
 
 /** The part of a WebSocket the client uses, so tests can hand in their own. */
 export interface SocketLike {
@@ -67,6 +68,7 @@ export class IlopClient {
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private memoryToken: string | null = null;
   private started = false;
+  private stopped = false;
 
   constructor(private readonly options: IlopClientOptions) {
     this.backoffMs = options.initialBackoffMs ?? 500;
@@ -82,6 +84,24 @@ export class IlopClient {
     this.connect();
   }
 
+  /** Closes the socket for good: no reconnect, and every waiting call gets a network failure. */
+  stop(): void {
+    if (this.stopped) return;
+    this.stopped = true;
+    if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    const socket = this.socket;
+    this.socket = null;
+    if (socket) {
+      try {
+        socket.close();
+      } catch (error) {
+        this.options.log.warn('closing the SDK socket failed', error);
+      }
+    }
+    this.dropped();
+  }
+
   /** Sends one operation; `onAnswer` gets exactly one answer, a network failure included. */
   call(op: IlopOp, args: unknown[], onAnswer: AnswerHandler): void {
     if (op === 'login_out') {
@@ -89,12 +109,14 @@ export class IlopClient {
       this.clearToken();
     }
     const call: Call = { request: { id: this.nextId++, op, args }, onAnswer };
-    if (this.state === 'open') this.send(call);
+    if (this.stopped) this.answer(call, networkFailure());
+    else if (this.state === 'open') this.send(call);
     else this.queue.push(call);
   }
 
   private connect(): void {
     this.reconnectTimer = null;
+    if (this.stopped) return;
     this.state = 'connecting';
     let socket: SocketLike;
     try {
@@ -179,11 +201,11 @@ export class IlopClient {
       this.options.log.warn('SDK socket sent a message that is not JSON; ignored');
       return;
     }
-    if (!message || typeof message !== 'object') {
+    if (!isRecord(message)) {
       this.options.log.warn('SDK socket sent a message that is not a record; ignored');
       return;
     }
-    const record = message as Record<string, unknown>;
+    const record = message;
     if (record.event === 'notification') {
       try {
         this.options.onNotification(record.body);
@@ -209,8 +231,8 @@ export class IlopClient {
   }
 
   private keepSession(op: IlopOp, result: unknown): void {
-    if (!SESSION_OPS.has(op) || !result || typeof result !== 'object') return;
-    const token = (result as { token?: unknown }).token;
+    if (!SESSION_OPS.has(op) || !isRecord(result)) return;
+    const token = result.token;
     if (typeof token === 'string' && token !== '') this.writeToken(token);
   }
 
@@ -232,6 +254,7 @@ export class IlopClient {
     if (wasConnected) this.options.log.warn('SDK socket closed');
     if (failed.length) this.options.log.warn(`${failed.length} SDK call(s) failed: no connection`);
     for (const call of failed) this.answer(call, networkFailure());
+    if (this.stopped) return;
 
     const delay = this.backoffMs;
     this.backoffMs = Math.min(this.backoffMs * 2, this.options.maxBackoffMs ?? 10000);
@@ -274,8 +297,8 @@ function networkFailure(): CloudAnswer {
 
 function asError(value: unknown): CloudError | undefined {
   if (value == null) return undefined;
-  if (typeof value === 'object') {
-    const { code, msg } = value as { code?: unknown; msg?: unknown };
+  if (isRecord(value)) {
+    const { code, msg } = value;
     if (typeof code === 'number') return { code, msg: typeof msg === 'string' ? msg : '' };
     const parsed = Number(code);
     return { code: Number.isFinite(parsed) ? parsed : NativeErrorCodes.networkFailure, msg: typeof msg === 'string' ? msg : '' };

@@ -1,6 +1,7 @@
 import { IlopClient, SESSION_KEY, type SessionStore, type SocketLike } from '../ilopClient';
 import { createIlopModule, type LocalIlopOps } from '../ilopModule';
 import type { CloudAnswer, IlopWireRequest } from '../../../common/types/ilop';
+import { NativeErrorCodes } from '../../../app/core/native/errors';
 
 class FakeSocket implements SocketLike {
   static all: FakeSocket[] = [];
@@ -263,4 +264,18 @@ test('a throwing callback does not stop the client', () => {
   socket().push({ id: b.id, result: 1 });
   expect(after).toHaveBeenCalledWith({ result: 1 } as CloudAnswer);
   expect(quietLog.error).toHaveBeenCalled();
+});
+
+test('stop fails the calls in flight, opens no new socket, and answers later calls with a network failure', () => {
+  const { client, ilop, socket } = setup();
+  socket().open();
+  const answers: CloudAnswer[] = [];
+  ilop.login_in('13500000001', 'pw', (a: CloudAnswer) => answers.push(a));
+  client.stop();
+  expect(socket().readyState).toBe(3);
+  ilop.check_login_status((a: CloudAnswer) => answers.push(a));
+  jest.advanceTimersByTime(10000);
+  expect(FakeSocket.all).toHaveLength(1);
+  expect(answers.map((a) => a.error?.code)).toEqual([NativeErrorCodes.networkFailure, NativeErrorCodes.networkFailure]);
+  expect(client.connected).toBe(false);
 });
