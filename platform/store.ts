@@ -73,6 +73,9 @@ export interface SceneRow {
   updated_at: number;
 }
 
+/** Raised with each change of the tables below; a later change migrates files of older versions. */
+export const SCHEMA_VERSION = 1;
+
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS accounts (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -149,7 +152,14 @@ export class Store {
     this.db = new Database(path.join(dataDir, 'platform.sqlite'));
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('foreign_keys = ON');
+    const version = this.db.pragma('user_version', { simple: true }) as number;
+    if (version > SCHEMA_VERSION) {
+      this.db.close();
+      throw new Error(`the data file has schema version ${version}; this platform knows up to ${SCHEMA_VERSION}`);
+    }
+    // A file from before the version was kept (0) holds the same tables: the schema only adds what is missing.
     this.db.exec(SCHEMA);
+    if (version < SCHEMA_VERSION) this.db.pragma(`user_version = ${SCHEMA_VERSION}`);
   }
 
   close(): void {
