@@ -1,30 +1,26 @@
 // Device list of 1,000 devices bound to one account on the local platform: from the list request
-// to the last property read merged into the device store. The app's SDK road as it runs in the
-// browser: the web shell's `ilop` client over the platform's `/ilop` socket, the bridge's paging
-// rule (pages of ten, each asked for by its own numbers) and the device store class. The bridge
-// itself loads React Native, so its paging is replayed here with the same paging module.
+// to the last property read merged into the device store. The app's own device road (the bridge
+// with its paging, the property reads and the device store, connected as the composition root
+// connects them) over the web shell's `ilop` client and the platform's `/ilop` socket.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { autorun } from 'mobx';
 import WebSocket from 'ws';
 import { startServer } from '../platform/server';
 import { Store } from '../platform/store';
 import { PRODUCTS } from '../platform/products';
 import { IlopClient, type SocketLike } from '../shell/web/ilopClient';
 import { createIlopModule } from '../shell/web/ilopModule';
+import { connectDeviceRoad } from '../app/core/deviceRoad';
+import { NetWorkSdkManager } from '../app/core/managers/NetWorkSdkManager';
+import { DeviceStatusManager } from '../app/core/managers/DeviceStatusManager';
+import { publicInterfaceData } from '../app/core/config/publicInterfaceData';
+import { product } from '../app/core/config/product';
+import { reloadDeviceList } from '../app/core/bridge/deviceListPaging';
 import type { DeviceStatusManagerStore } from '../app/core/deviceStore/DeviceStatusManagerStore';
-import {
-  DEVICE_LIST_PATH,
-  firstDeviceListPage,
-  nextDeviceListPage,
-  readPageRequest,
-  readPageResult,
-  type ListedBindingRecord,
-} from '../app/core/bridge/deviceListPaging';
 import type { CloudAnswer, IlopModule } from '../app/core/types/ilop';
-import { benchDeviceRow, makeDeviceStore, median, quiet } from './support';
+import { benchDeviceRow, median, quiet } from './support';
 
 const DEVICES = 1000;
 const ROUNDS = 5;
@@ -40,48 +36,56 @@ function check(answer: CloudAnswer, what: string): CloudAnswer {
   return answer;
 }
 
-/** name -> {value, time} as the platform answers a property read, flattened as the app does. */
-function flatten(result: unknown): Record<string, unknown> {
-  const values: Record<string, unknown> = {};
-  for (const [name, item] of Object.entries((result ?? {}) as Record<string, { value?: unknown }>)) values[name] = item?.value;
-  return values;
+const PROPERTY_READ_PATH = '/thing/properties/get';
+
+/** The device road as the app connects it, over `ilop`; the spinner, log and dialogs do nothing here. */
+function deviceRoad(ilop: IlopModule): { bridge: NetWorkSdkManager; store: DeviceStatusManagerStore } {
+  const bridge = new NetWorkSdkManager();
+  const properties = new DeviceStatusManager();
+  const road = connectDeviceRoad({
+    bridge,
+    properties,
+    native: () => ({ ilop, ilopEvents: undefined }),
+    logs: { log() {} },
+    errors: { renderErrorCode() {} },
+    dialogs: { showLoadingRequest: () => 0, endLoadingRequest: () => true },
+    emit() {},
+    log: quiet,
+  });
+  const dispatch = ((action: unknown) => action) as never;
+  bridge.registerDispatch(dispatch, road.mobxStore);
+  properties.registerDispatch(dispatch, road.mobxStore);
+  road.deviceStore.createVirtualDeviceListStatus(product.list);
+  return { bridge, store: road.deviceStore };
 }
 
-/** One load as the home list starts it: every page, then the whole list, then every device's read. */
-function loadDeviceList(ilop: IlopModule, store: DeviceStatusManagerStore): Promise<{ pages: number; listMs: number; readsMs: number }> {
+/**
+ * One load as the home list starts it: every page, then the whole list, then every device's read.
+ * The module is watched from outside: the first property read marks the end of the pages, and the
+ * reads' answers are counted once the bridge's own handler has merged them.
+ */
+function loadDeviceList(ilop: IlopModule): Promise<{ pages: number; listMs: number; readsMs: number; store: DeviceStatusManagerStore }> {
   return new Promise((resolve, reject) => {
-    const start = performance.now();
-    let gathered: ListedBindingRecord[] = [];
     let pages = 0;
-    const page = (params: { pageNo: number; pageSize: number }) => {
-      ilop.public_interface(DEVICE_LIST_PATH, '1.0.2', params, (answer) => {
-        if (answer.error) return reject(new Error(`device list page ${params.pageNo} failed: ${answer.error.code}`));
-        const request = readPageRequest(params);
-        const result = readPageResult(answer.result);
-        if (typeof request === 'string' || typeof result === 'string') return reject(new Error(`page dropped: ${request} ${result}`));
+    let listed = 0;
+    let left = DEVICES;
+    const watched: IlopModule = Object.create(ilop);
+    watched.public_interface = (apiPath: string, version: string, params: Record<string, unknown>, callback: (answer: CloudAnswer) => void) => {
+      if (apiPath !== PROPERTY_READ_PATH) {
         pages += 1;
-        if (request.pageNo === 1) gathered = [];
-        gathered = gathered.concat(result.data);
-        const next = nextDeviceListPage(request, result);
-        if (next) return page(next);
-        store.getDeviceListInfoAndOnline(gathered);
-        const listed = performance.now();
-        let left = gathered.length;
-        if (left === 0) return resolve({ pages, listMs: listed - start, readsMs: 0 });
-        for (const record of gathered) {
-          ilop.public_interface('/thing/properties/get', '1.0.2', { iotId: record.iotId }, (read) => {
-            if (read.error) return reject(new Error(`property read of ${record.iotId} failed: ${read.error.code}`));
-            store.getDeviceListStatus(flatten(read.result), record.iotId);
-            left -= 1;
-            if (left === 0) {
-              const end = performance.now();
-              resolve({ pages, listMs: listed - start, readsMs: end - listed });
-            }
-          });
-        }
+        return ilop.public_interface(apiPath, version, params, callback);
+      }
+      if (listed === 0) listed = performance.now();
+      return ilop.public_interface(apiPath, version, params, (answer) => {
+        if (answer.error) reject(new Error(`property read of ${String(params.iotId)} failed: ${answer.error.code}`));
+        callback(answer);
+        left -= 1;
+        if (left === 0) resolve({ pages, listMs: listed - start, readsMs: performance.now() - listed, store });
       });
     };
-    page(firstDeviceListPage());
+    const { bridge, store } = deviceRoad(watched);
+    const start = performance.now();
+    reloadDeviceList(bridge, publicInterfaceData);
   });
 }
 
@@ -134,15 +138,11 @@ async function main(): Promise<void> {
     const reads: number[] = [];
     let pages = 0;
     for (let round = 0; round < ROUNDS; round += 1) {
-      const store = makeDeviceStore();
-      let renders = 0;
-      const stop = autorun(() => {
-        renders += Object.keys(store.deviceStatusStore).length;
-      });
-      const timing = await loadDeviceList(ilop, store);
-      stop();
+      const timing = await loadDeviceList(ilop);
+      const { store } = timing;
       const count = Object.keys(store.deviceStatusStore).length;
-      if (count !== DEVICES || renders === 0) throw new Error(`the store holds ${count} devices`);
+      const read = Object.values(store.deviceStatusStore).filter((entry) => entry.data && Object.keys(entry.data).length > 0).length;
+      if (count !== DEVICES || read !== DEVICES) throw new Error(`the store holds ${count} devices, ${read} read`);
       pages = timing.pages;
       lists.push(timing.listMs);
       reads.push(timing.readsMs);

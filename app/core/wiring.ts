@@ -2,19 +2,18 @@
  * The composition root of the core. It builds the managers in registry order, the scene service and
  * the device store, and hands each its peers, so no part of the core looks another up by itself.
  * The process-wide parts are built once, while this module loads (the managers exist before the
- * state container and the root); the integration harness and the benchmarks build their own with
- * `createCore`.
+ * state container and the root); the root, the integration harness and the stores' holders take
+ * them from `core`. The device road itself is connected in `./deviceRoad`, which the benchmarks
+ * also use in plain node.
  */
 import { DeviceEventEmitter } from 'react-native';
 import type { Dispatch } from 'redux';
-import { config } from './config';
-import { publicInterfaceData } from './config/publicInterfaceData';
-import { createLogger, type Logger } from './helpers/logger';
+import type { Logger } from './helpers/logger';
 import { translate as globalTranslate, type Translate } from './helpers/translate';
-import { DeviceStatusManagerStore, type DeviceStoreEvent } from './deviceStore/DeviceStatusManagerStore';
-import { createSceneListService, type SceneListServiceApi } from './scene/sceneListService';
+import type { DeviceStatusManagerStore, DeviceStoreEvent } from './deviceStore/DeviceStatusManagerStore';
+import type { SceneListServiceApi } from './scene/sceneListService';
+import { connectDeviceRoad, type DeviceStoreHolder } from './deviceRoad';
 import type { CloudAnswer, IlopModule } from './types/ilop';
-import type { DeviceProperties } from './types/device';
 import type { PermissionName } from './native/types';
 import { NetworkConfigurationManager } from './managers/NetworkConfigurationManager';
 import { MQTTConfigurationManager } from './managers/MQTTConfigurationManager';
@@ -74,10 +73,7 @@ export interface ManagerRegistry {
   MtaManager: MtaManager;
 }
 
-/** What every manager is handed at registration, and the observer provider under `mobxStore`. */
-export interface DeviceStoreHolder {
-  DeviceStatusManagerStore: DeviceStatusManagerStore;
-}
+export type { DeviceStoreHolder };
 
 export interface Core {
   Managers: ManagerRegistry;
@@ -127,39 +123,24 @@ export function createCore(seams: CoreSeams = {}): Core {
   };
   const bridge = Managers.NetWorkSdkManager;
 
-  const SceneListService = createSceneListService(() => bridge, () => publicInterfaceData);
-
-  const sendCommand = (iotId: string, items: DeviceProperties): void => {
-    const entry = config.publicInterfaceData.sendData;
-    entry.params = { iotId, items };
-    bridge.publicInterface(entry);
-  };
-  const deviceStore = new DeviceStatusManagerStore({
-    emit: seams.emit ?? emitAppEvent,
-    sendCommand,
-    renderErrorCode: (code) => Managers.ErrorCodeManager.renderErrorCode(code),
-    scenes: SceneListService,
-    productRows: () => config.product.list,
-    demoDefaults: config.virtualDeviceStatus,
-    log: seams.deviceStoreLog ?? createLogger('device store'),
-  });
-  const mobxStore: DeviceStoreHolder = { DeviceStatusManagerStore: deviceStore };
-
-  Managers.NetworkConfigurationManager.connect({ sdk: bridge });
-  Managers.LogManager.useAnalytics(Managers.MtaManager);
-  Managers.ErrorCodeManager.connect({ dialogs: Managers.DialogManager, signOut: bridge, translate, now });
-  bridge.connect({
+  const { SceneListService, deviceStore, mobxStore } = connectDeviceRoad({
+    bridge,
+    properties: Managers.DeviceStatusManager,
     native: () => {
       const { ilop, ilopEvents } = nativeSeam();
       return { ilop, ilopEvents };
     },
-    table: publicInterfaceData,
     logs: Managers.LogManager,
     errors: Managers.ErrorCodeManager,
     dialogs: Managers.DialogManager,
-    properties: Managers.DeviceStatusManager,
+    emit: seams.emit ?? emitAppEvent,
     now,
+    log: seams.deviceStoreLog,
   });
+
+  Managers.NetworkConfigurationManager.connect({ sdk: bridge });
+  Managers.LogManager.useAnalytics(Managers.MtaManager);
+  Managers.ErrorCodeManager.connect({ dialogs: Managers.DialogManager, signOut: bridge, translate, now });
   Managers.NetworkRequestManager.connect({ logs: Managers.LogManager });
   Managers.WeatherRequestManager.connect({
     errors: Managers.ErrorCodeManager,
@@ -176,15 +157,6 @@ export function createCore(seams: CoreSeams = {}): Core {
     },
   });
   Managers.SDKManager.connect({ sdk: bridge });
-  Managers.DeviceStatusManager.connect({
-    native: {
-      public_interface: (...args: Parameters<IlopModule['public_interface']>) => {
-        const ilop = nativeSeam().ilop;
-        if (!ilop) throw new Error('the native SDK module is not available');
-        ilop.public_interface(...args);
-      },
-    },
-  });
 
   return {
     Managers,
