@@ -7,6 +7,7 @@
  * also use in plain node.
  */
 import { DeviceEventEmitter } from 'react-native';
+import type { AxiosInstance } from 'axios';
 import type { Dispatch } from 'redux';
 import type { Logger } from './helpers/logger';
 import { translate as globalTranslate, type Translate } from './helpers/translate';
@@ -51,6 +52,8 @@ export interface CoreSeams {
   log?: LogManagerOptions;
   repository?: DataRepositoryOptions;
   themeSocket?: WebsocketServerManagerOptions;
+  /** The account REST client; a second core must not add its handlers to the app's shared one. */
+  restClient?: AxiosInstance;
   deviceStoreLog?: Logger;
 }
 
@@ -111,7 +114,7 @@ export function createCore(seams: CoreSeams = {}): Core {
     ErrorCodeManager: new ErrorCodeManager(),
     NetWorkSdkManager: new NetWorkSdkManager(),
     DataRepositoryManager: new DataRepositoryManager(seams.repository),
-    NetworkRequestManager: new NetworkRequestManager(),
+    NetworkRequestManager: new NetworkRequestManager(seams.restClient),
     WeatherRequestManager: new WeatherRequestManager(),
     WebsocketServerManager: new WebsocketServerManager(seams.themeSocket),
     DialogManager: new DialogManager(),
