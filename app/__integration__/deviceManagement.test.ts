@@ -7,24 +7,21 @@ import { DeviceEventEmitter } from 'react-native';
 import { ManualClock } from '../../platform/clock';
 import {
   afterRepeatWindow,
-  appLogin,
-  bindByNetworkConfig,
   dialogMark,
   dialogsSince,
   dialogText,
   dismissDialog,
-  loadDeviceList,
   navigateTo,
   openDevicePage,
   pageCall,
   pause,
+  type Phone,
   PRODUCT,
-  registerElsewhere,
+  type Rig,
+  signedInWithDevices,
   startRig,
   topRoute,
   waitFor,
-  type Phone,
-  type Rig,
 } from './harness';
 
 jest.mock('../core/native', () => jest.requireActual('../core/native/index.web'));
@@ -47,12 +44,10 @@ let colorLight: string;
 beforeAll(async () => {
   clock = new ManualClock(Date.now());
   rig = await startRig({ clock });
-  ownPhone = await registerElsewhere(rig, PHONE, PASSWORD);
-  lamp = await bindByNetworkConfig(ownPhone, PRODUCT.naturalLight);
-  socket = await bindByNetworkConfig(ownPhone, PRODUCT.socket);
-  colorLight = await bindByNetworkConfig(ownPhone, PRODUCT.colorLight);
-  await appLogin(rig, PHONE, PASSWORD);
-  await loadDeviceList(rig, 3);
+  const account = { phone: PHONE, password: PASSWORD };
+  const signedIn = await signedInWithDevices(rig, account, [PRODUCT.naturalLight, PRODUCT.socket, PRODUCT.colorLight]);
+  ownPhone = signedIn.phone;
+  [lamp, socket, colorLight] = signedIn.devices;
 });
 
 afterAll(async () => {

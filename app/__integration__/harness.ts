@@ -375,6 +375,24 @@ export function answer<R>(start: (callback: (error: CloudError | null | undefine
   return new Promise<[CloudError | null | undefined, R]>((resolve) => start((error, result) => resolve([error, result as R])));
 }
 
+/**
+ * The start most files share: an account registered on another phone, which binds one device of
+ * each given product; the app then signs in to it and, when devices were bound, loads their list.
+ * Returns the other phone and the devices' iot ids in the order of `products`.
+ */
+export async function signedInWithDevices(
+  rig: Rig,
+  account: { phone: string; password: string },
+  products: readonly string[],
+): Promise<{ phone: Phone; devices: string[] }> {
+  const phone = await registerElsewhere(rig, account.phone, account.password);
+  const devices: string[] = [];
+  for (const productKey of products) devices.push(await bindByNetworkConfig(phone, productKey));
+  await appLogin(rig, account.phone, account.password);
+  if (devices.length > 0) await loadDeviceList(rig, devices.length);
+  return { phone, devices };
+}
+
 /** The app logs in through its bridge, as the login screen does, and waits until it counts as logged in. */
 export async function appLogin(rig: Rig, phoneNumber: string, password: string): Promise<void> {
   const answers = rig.app.seen('userManager/loginIn').length;

@@ -2,7 +2,7 @@
  * Network configuration runs started through the bridge, judged by the network-configuration model
  * from the platform's events; the bound device then reaches the device store.
  */
-import { appLogin, pause, PRODUCT, registerElsewhere, startRig, waitFor, type Rig } from './harness';
+import { pause, PRODUCT, type Rig, signedInWithDevices, startRig, waitFor } from './harness';
 
 jest.mock('../core/native', () => jest.requireActual('../core/native/index.web'));
 
@@ -15,8 +15,7 @@ let rig: Rig;
 
 beforeAll(async () => {
   rig = await startRig();
-  await registerElsewhere(rig, PHONE, PASSWORD);
-  await appLogin(rig, PHONE, PASSWORD);
+  await signedInWithDevices(rig, { phone: PHONE, password: PASSWORD }, []);
 });
 
 afterAll(async () => {

@@ -2,7 +2,7 @@
  * Timer scenes through the scene service against the platform: create, list (over pages), read,
  * switch and delete; and the device store's delay close, which rides on the same scenes.
  */
-import { answer, appLogin, bindByNetworkConfig, loadDeviceList, pause, PRODUCT, registerElsewhere, startRig, waitFor, type Rig } from './harness';
+import { answer, pause, PRODUCT, type Rig, signedInWithDevices, startRig, waitFor } from './harness';
 import type { SceneListEntry, TimerScene } from '../core/types/scene';
 
 jest.mock('../core/native', () => jest.requireActual('../core/native/index.web'));
@@ -18,11 +18,8 @@ let socket: string;
 
 beforeAll(async () => {
   rig = await startRig();
-  const setupPhone = await registerElsewhere(rig, PHONE, PASSWORD);
-  lamp = await bindByNetworkConfig(setupPhone, PRODUCT.naturalLight);
-  socket = await bindByNetworkConfig(setupPhone, PRODUCT.socket);
-  await appLogin(rig, PHONE, PASSWORD);
-  await loadDeviceList(rig, 2);
+  const { devices } = await signedInWithDevices(rig, { phone: PHONE, password: PASSWORD }, [PRODUCT.naturalLight, PRODUCT.socket]);
+  [lamp, socket] = devices;
 });
 
 afterAll(async () => {
