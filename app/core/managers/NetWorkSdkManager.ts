@@ -8,9 +8,6 @@ import { SILENT_ERROR_CODE } from '../bridge/errorKey';
 import {
   DEVICE_LIST_PATH,
   reloadDeviceList,
-  nextDeviceListPage,
-  readPageRequest,
-  readPageResult,
   type ListedBindingRecord,
 } from '../bridge/deviceListPaging';
 import {
@@ -22,18 +19,19 @@ import {
   requestEntry,
   responseEntry,
 } from '../bridge/logEntries';
-import { sortNotification } from '../bridge/notification';
+import { DeviceListFetches } from '../bridge/deviceListFetch';
+import { sceneCallOptions, sendSceneCall, type SceneCallRoad } from '../bridge/sceneCalls';
+import { routeNotification, type NotificationRoad } from '../bridge/notificationRouting';
+export { NEW_DEVICE_RELOAD_DELAY_MS } from '../bridge/notificationRouting';
 import { answerActionType } from '../bridge/answerRoutes';
 import type { CloudAnswer, CloudError, IlopModule } from '../types/ilop';
 import type { CloudApiEntry, CloudApiTable } from '../types/cloudApi';
-import type { NetworkConfigEvent, NetworkConfigMode } from '../types/events';
+import type { NetworkConfigMode } from '../types/events';
 
 const log = createLogger('sdk bridge');
 
 /** Answers of a scanned share code show at most one dialog in this time. */
 export const SHARE_SCAN_GATE_MS = 2000;
-/** After a report of a newly bound device, the device list is fetched again this much later. */
-export const NEW_DEVICE_RELOAD_DELAY_MS = 500;
 /** The sign-in spinner closes by itself when no answer has taken it down by then. */
 export const LOADING_TIME_LIMIT_MS = 20000;
 
@@ -97,9 +95,6 @@ const verifyCodeAnswer = createAction<CloudAnswer>('userManager/getVerifyCode');
 const checkUserStatus = createAction<CloudAnswer>('userManager/checkUserStatus');
 const loginOutAction = createAction('userManager/loginOut');
 const restartNetwork = createAction<boolean>('networkConfigurationManager/restartNetwork');
-const addSql = createAction<NetworkConfigEvent>('networkConfigurationManager/addSql');
-const networkConfiguration = createAction<NetworkConfigEvent>('networkConfigurationManager/networkConfiguration');
-const updateLocalDeviceTimer = createAction<number>('sdk/updateLocalDeviceTimer');
 
 /** One request of `publicInterface`, with the values it was sent with. */
 interface CloudRequest {
@@ -132,8 +127,7 @@ export class NetWorkSdkManager extends BaseManager {
   firstTimeScan = 0;
 
   private peers: NetWorkSdkPeers = unwired;
-  // Each reload from page 1 starts a new fetch; pages of an older one no longer page or reach the store.
-  private deviceListFetch = 0;
+  private readonly deviceListFetches = new DeviceListFetches();
   private notificationSubscription: { remove(): void } | undefined;
 
   constructor(peers?: NetWorkSdkPeers) {
@@ -263,11 +257,7 @@ export class NetWorkSdkManager extends BaseManager {
    */
   publicInterface(entry: CloudApiEntry, callback?: AnswerCallback): void {
     const params = ownParams(entry.params);
-    let fetch = this.deviceListFetch;
-    if (entry.path === DEVICE_LIST_PATH && params.pageNo === 1) {
-      this.deviceListFetch += 1;
-      fetch = this.deviceListFetch;
-    }
+    const fetch = this.deviceListFetches.fetchOf(entry.path, params);
     this.sendCloudRequest({
       entry,
       action: cloudActionName(entry.path),
@@ -321,24 +311,21 @@ export class NetWorkSdkManager extends BaseManager {
 
   /** One page of the device list; false when the page was malformed and must not be dispatched. */
   private pageDeviceList(request: CloudRequest, result: unknown): boolean {
-    const pageRequest = readPageRequest(request.params);
-    const page = readPageResult(result);
-    if (typeof pageRequest === 'string' || typeof page === 'string') {
-      log.warn(`device list page dropped: ${typeof pageRequest === 'string' ? pageRequest : page}`);
+    const step = this.deviceListFetches.take(request.fetch, this.deviceList, request.params, result);
+    if (step.kind === 'malformed') {
+      log.warn(`device list page dropped: ${step.reason}`);
       return false;
     }
-    if (request.fetch !== this.deviceListFetch) {
-      log.info(`page ${pageRequest.pageNo} of an earlier device-list fetch; a newer one runs`);
+    if (step.kind === 'superseded') {
+      log.info(`page ${step.pageNo} of an earlier device-list fetch; a newer one runs`);
       return true;
     }
-    if (pageRequest.pageNo === 1) this.deviceList = [];
-    this.deviceList = this.deviceList.concat(page.data);
-    const next = nextDeviceListPage(pageRequest, page);
-    if (next) {
+    this.deviceList = step.gathered;
+    if (step.kind === 'more') {
       const shared = this.peers.table.getDeviceList;
-      shared.params = next;
+      shared.params = { ...step.next };
       // Requested before this page's answer is dispatched.
-      this.sendCloudRequest({ ...request, entry: shared, params: { ...next }, backPage: false, callback: undefined });
+      this.sendCloudRequest({ ...request, entry: shared, params: { ...step.next }, backPage: false, callback: undefined });
       return true;
     }
     const devices = this.deviceList.slice();
@@ -362,66 +349,54 @@ export class NetWorkSdkManager extends BaseManager {
   getSceneList(extraParams: Record<string, unknown>, callback: SceneCallback = noop): void {
     const entry = this.peers.table.getAllScenesList;
     entry.params = { ...entry.params, ...extraParams };
-    this.sceneCall(entry, { logRequest: false, dialog: false }, (answer) => callback(answer.error, answer.result));
+    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.getSceneList, (answer) => callback(answer.error, answer.result));
   }
 
   getTimingListDetailInfoById(sceneId: string, callback: SceneCallback = noop): void {
     const entry = this.peers.table.getSceneInfo(sceneId);
-    this.sceneCall(entry, { logRequest: false, dialog: false }, (answer) => callback(answer.error, answer.result));
+    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.getTimingListDetailInfoById, (answer) => callback(answer.error, answer.result));
   }
 
   createTimingScene(entry: CloudApiEntry, callback: SceneCallback = noop): void {
-    this.sceneCall(entry, { logRequest: true, dialog: false }, (answer) => callback(answer.error, answer.result));
+    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.createTimingScene, (answer) => callback(answer.error, answer.result));
   }
 
   updateTimingScene(entry: CloudApiEntry, callback: SceneCallback = noop): void {
-    this.sceneCall(entry, { logRequest: true, dialog: true }, (answer) => callback(answer.error, answer.result));
+    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.updateTimingScene, (answer) => callback(answer.error, answer.result));
   }
 
   deleteTimingScene(entry: CloudApiEntry, callback: SceneCallback = noop): void {
-    this.sceneCall(entry, { logRequest: true, dialog: true }, (answer) => callback(answer.error, answer.result));
+    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.deleteTimingScene, (answer) => callback(answer.error, answer.result));
   }
 
   getAllScenesList(entry: CloudApiEntry, callback: ResultCallback = noop): void {
-    this.sceneCall(entry, { logRequest: false, dialog: false }, (answer) => callback(answer.result));
+    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.getAllScenesList, (answer) => callback(answer.result));
   }
 
   getDelayCloseScenesListDetailInfo(entry: CloudApiEntry, callback: ResultCallback = noop): void {
-    this.sceneCall(entry, { logRequest: false, dialog: true }, (answer) => callback(answer.result));
+    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.getDelayCloseScenesListDetailInfo, (answer) => callback(answer.result));
   }
 
   createDelayCloseScene(entry: CloudApiEntry, callback: ResultCallback = noop): void {
-    this.sceneCall(entry, { logRequest: false, dialog: true }, (answer) => callback(answer.result));
+    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.createDelayCloseScene, (answer) => callback(answer.result));
   }
 
   updateDelayCloseScene(entry: CloudApiEntry, callback: ResultCallback = noop): void {
-    this.sceneCall(entry, { logRequest: false, dialog: true }, (answer) => callback(answer.result));
+    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.updateDelayCloseScene, (answer) => callback(answer.result));
   }
 
   deleteDelayCloseScene(entry: CloudApiEntry, callback: ResultCallback = noop): void {
-    this.sceneCall(entry, { logRequest: false, dialog: true }, (answer) => callback(answer.result));
+    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.deleteDelayCloseScene, (answer) => callback(answer.result));
   }
 
-  private sceneCall(
-    entry: CloudApiEntry,
-    options: { logRequest: boolean; dialog: boolean },
-    deliver: (answer: CloudAnswer) => void,
-  ): void {
-    const params = ownParams(entry.params);
-    if (options.logRequest) this.writeLog(requestEntry(entry.path, params, entry.version), BridgeLogType.request);
-    this.callNative('public_interface', (sdk) =>
-      sdk.public_interface(entry.path, entry.version, params, (raw) => {
-        const answer = this.acceptAnswer(entry.path, raw);
-        if (!answer) return;
-        if (options.dialog) this.errorDialog(answer.error);
-        try {
-          deliver(answer);
-        } catch (error) {
-          log.error(`the callback of ${entry.path} failed`, error);
-        }
-      }),
-    );
-  }
+  private readonly sceneRoad: SceneCallRoad = {
+    writeLog: (content, type) => this.writeLog(content, type),
+    send: (path, version, params, onAnswer) =>
+      this.callNative('public_interface', (sdk) => sdk.public_interface(path, version, params, onAnswer)),
+    acceptAnswer: (action, raw) => this.acceptAnswer(action, raw),
+    errorDialog: (error) => this.errorDialog(error),
+    log,
+  };
 
   // ---- pushed events ------------------------------------------------------------------------
 
@@ -470,34 +445,17 @@ export class NetWorkSdkManager extends BaseManager {
       this.customNotificationCallback(body);
       return;
     }
-    const routed = sortNotification(body);
-    switch (routed.kind) {
-      case 'malformed':
-        log.warn(`notification dropped: ${routed.reason}`, shielded(body));
-        return;
-      case 'otherTopic':
-        return;
-      case 'status':
-        this.writeLog(body, BridgeLogType.receiveStatus);
-        this.deviceStore()?.updateDeviceOnlineStatus(routed.data);
-        return;
-      case 'newDevice':
-        setTimeout(() => reloadDeviceList(this, this.peers.table), NEW_DEVICE_RELOAD_DELAY_MS);
-        return;
-      case 'properties': {
-        this.writeLog(body, BridgeLogType.receiveProperties);
-        const now = this.peers.now();
-        this.deviceStore()?.updateDeviceStatus(routed.values, routed.iotId);
-        this.put(updateLocalDeviceTimer(now));
-        return;
-      }
-      case 'networkConfig':
-        this.writeLog(body, BridgeLogType.networkConfig);
-        this.put(addSql(routed.event));
-        this.put(networkConfiguration(routed.event));
-        return;
-    }
+    routeNotification(body, this.notificationRoad);
   }
+
+  private readonly notificationRoad: NotificationRoad = {
+    writeLog: (content, type) => this.writeLog(content, type),
+    store: () => this.deviceStore(),
+    put: (action) => this.put(action),
+    reloadDeviceList: () => reloadDeviceList(this, this.peers.table),
+    now: () => this.peers.now(),
+    log,
+  };
 
   // ---- helpers ------------------------------------------------------------------------------
 
