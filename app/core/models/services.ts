@@ -1,7 +1,7 @@
 /**
- * What the models use of other parts of the app, typed once. The managers are reached through
- * the registry at call time (the registry and the models load each other); methods the managers
- * offer are described here by the least interface the models need.
+ * What the models use of other parts of the app, typed once: the composition root's managers and
+ * device store, each described by the least interface the models need. Read at call time, so a
+ * test can stand its own in.
  */
 import { Managers } from '../managers';
 import { mobxStoreHolder } from '../deviceStore';
