@@ -12,10 +12,10 @@ import { createGetGeoLocation } from './geolocation';
 import { createHardwareBack, listenForBackKeys } from './hardwareBack';
 import { IlopClient, type SessionStore, type SocketLike } from './ilopClient';
 import { createIlopModule } from './ilopModule';
-import { removeLaunchScreen, showLaunchScreen } from './launchScreen';
+import { removeLaunchScreen } from './launchScreen';
 import { createRecordingMta } from './mta';
 import { nativeLog, shellLogger } from './nativeLog';
-import { frameSize, injectPhoneFrame } from './phoneFrame';
+import { frameSize } from './phoneFrame';
 import {
   createGetCurrentWifiName,
   createHotspotPermission,
@@ -74,8 +74,6 @@ export function installWebShell(): void {
   installed = true;
 
   const doc = window.document;
-  injectPhoneFrame(doc);
-  showLaunchScreen(doc);
   reportFrameAsWindow();
 
   // Test settings outlive the tab; the SDK session (it carries the login token) lasts for the tab's

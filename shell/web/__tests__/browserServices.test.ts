@@ -1,5 +1,7 @@
 /** @jest-environment jsdom */
-import { removeLaunchScreen, showLaunchScreen } from '../launchScreen';
+import fs from 'node:fs';
+import path from 'node:path';
+import { removeLaunchScreen } from '../launchScreen';
 import { createGetGeoLocation } from '../geolocation';
 import { createHotspotPermission, createShellRecord, createWebAddresses } from '../phoneServices';
 import { createShellStateStore, DEFAULT_POSITION } from '../shellState';
@@ -11,9 +13,9 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-test('the launch screen is shown once and removed once', () => {
-  showLaunchScreen(document);
-  showLaunchScreen(document);
+test('the page draws the launch screen itself, and it is removed once', () => {
+  const page = fs.readFileSync(path.join(__dirname, '../../../public/index.html'), 'utf8');
+  document.documentElement.innerHTML = page.replace(/^<!DOCTYPE html>/i, '');
   expect(document.querySelectorAll('[data-testid="launch-screen"]')).toHaveLength(1);
   expect(removeLaunchScreen(document)).toBe(true);
   expect(removeLaunchScreen(document)).toBe(false);
