@@ -3,6 +3,8 @@
 import { installWebShell, startWebShell } from './shell/web/install';
 import { componentName } from './app/componentName';
 
+// Expo's loader of the bundle's parts that load on demand (the log database, the QR decoder).
+require('expo/src/async-require');
 installWebShell();
 require('./app/index');
 startWebShell(componentName);

@@ -30,12 +30,13 @@ export interface OpenedApp {
 /** Opens the app in a fresh browser context and waits until the launch screen has gone. */
 export async function openApp(
   journey: Journey,
-  options: { locale?: string; beforeLoad?: () => void } = {},
+  options: { locale?: string; beforeLoad?: () => void; onPage?: (page: Page) => void } = {},
 ): Promise<OpenedApp> {
   const context = await journey.browser.newContext(options.locale ? { locale: options.locale } : {});
   if (options.beforeLoad) await context.addInitScript(options.beforeLoad);
   const page = await context.newPage();
   const errors = watchErrors(page);
+  options.onPage?.(page);
   await page.goto(journey.platform.url);
   await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 15000 });
   return { context, page, errors };

@@ -5,7 +5,6 @@
  */
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import jsQR from 'jsqr';
 import type { Logger } from '../../app/core/helpers/logger';
 import { ScanGate } from '../../app/core/native/scanGate';
 import type { QrScannerViewProps } from '../../app/core/native/types';
@@ -13,6 +12,15 @@ import type { QrScannerViewProps } from '../../app/core/native/types';
 /** Frames are scaled down to this width before decoding: enough for a code held to the camera. */
 const DECODE_WIDTH = 640;
 const FRAME_INTERVAL_MS = 150;
+
+type Decoder = typeof import('jsqr').default;
+let decoder: Promise<Decoder> | null = null;
+
+/** The decoder is loaded when a scanner first opens, not with the app. */
+function loadDecoder(): Promise<Decoder> {
+  decoder ??= import('jsqr').then((module) => module.default);
+  return decoder;
+}
 
 export function createWebQrScannerView(
   cameraAllowed: () => boolean,
@@ -30,11 +38,19 @@ export function createWebQrScannerView(
       const gate = new ScanGate();
       const canvas = document.createElement('canvas');
       const context = canvas.getContext('2d', { willReadFrequently: true });
+      let jsQR: Decoder | null = null;
+      loadDecoder().then(
+        (loaded) => void (jsQR = loaded),
+        (error) => {
+          decoder = null;
+          log.error('the QR decoder did not load; the scanner reads nothing', error);
+        },
+      );
 
       const tick = () => {
         if (stopped) return;
         const video = videoRef.current;
-        if (context && video && video.readyState >= 2 && video.videoWidth > 0) {
+        if (jsQR && context && video && video.readyState >= 2 && video.videoWidth > 0) {
           const scale = Math.min(1, DECODE_WIDTH / video.videoWidth);
           const width = Math.round(video.videoWidth * scale);
           const height = Math.round(video.videoHeight * scale);

@@ -33,7 +33,7 @@ export interface NativeLogFile {
 /** The log database through expo-sqlite; loaded on first use so the shell starts without it. */
 export const expoSqliteFiles: SqliteFiles = {
   async read(name) {
-    const SQLite = require('expo-sqlite') as typeof import('expo-sqlite');
+    const SQLite = await import('expo-sqlite');
     const db = await SQLite.openDatabaseAsync(name);
     try {
       return await db.serializeAsync();
@@ -42,7 +42,7 @@ export const expoSqliteFiles: SqliteFiles = {
     }
   },
   async delete(name) {
-    const SQLite = require('expo-sqlite') as typeof import('expo-sqlite');
+    const SQLite = await import('expo-sqlite');
     await SQLite.deleteDatabaseAsync(name);
   },
 };

@@ -1,4 +1,4 @@
-import { createIconSetFromIcoMoon } from '@expo/vector-icons';
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import selection from './selection.json';
 
 /** The app's icon font: draws one glyph by name, at any size and colour. */
