@@ -1,6 +1,9 @@
 /**
  * The platform's one store: every record lives in one SQLite file, so a restart loses nothing.
- * All SQL is here and every value is bound as a parameter.
+ * All SQL is here and every value is bound as a parameter. Each statement is prepared once. The
+ * records every device command reads (a device and its bindings) are kept in memory as well, and
+ * each write that touches them drops the kept copy; the device reports of one turn of the event
+ * loop are written together in one transaction at the end of that turn.
  */
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
@@ -146,6 +149,12 @@ CREATE TABLE IF NOT EXISTS settings (
 
 export class Store {
   readonly db: Database.Database;
+  private readonly statements = new Map<string, Database.Statement>();
+  private readonly deviceCache = new Map<string, DeviceRow | null>();
+  private readonly bindingCache = new Map<string, BindingRow[]>();
+  /** Property texts reported this turn and not yet written, by iot id. */
+  private readonly pendingProperties = new Map<string, string>();
+  private flushScheduled = false;
 
   constructor(dataDir: string) {
     fs.mkdirSync(dataDir, { recursive: true });
@@ -163,30 +172,68 @@ export class Store {
   }
 
   close(): void {
+    this.flushReports();
     this.db.close();
   }
 
   transaction<T>(work: () => T): T {
-    return this.db.transaction(work)();
+    this.flushReports();
+    try {
+      return this.db.transaction(work)();
+    } catch (error) {
+      // What the rolled-back work wrote into the kept copies is void as well.
+      this.deviceCache.clear();
+      this.bindingCache.clear();
+      throw error;
+    }
+  }
+
+  /** Writes the reports still waiting for the end of this turn. */
+  flushReports(): void {
+    if (this.pendingProperties.size === 0) return;
+    const pending = [...this.pendingProperties];
+    this.pendingProperties.clear();
+    const write = this.sql('UPDATE devices SET properties = ? WHERE iot_id = ?');
+    this.db.transaction(() => {
+      for (const [iotId, properties] of pending) write.run(properties, iotId);
+    })();
+  }
+
+  private sql(text: string): Database.Statement {
+    let statement = this.statements.get(text);
+    if (!statement) {
+      statement = this.db.prepare(text);
+      this.statements.set(text, statement);
+    }
+    return statement;
+  }
+
+  private scheduleFlush(): void {
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    setImmediate(() => {
+      this.flushScheduled = false;
+      if (this.db.open) this.flushReports();
+    });
   }
 
   // Accounts
 
   accountByPhone(phone: string): AccountRow | undefined {
-    return this.db.prepare('SELECT * FROM accounts WHERE phone = ?').get(phone) as AccountRow | undefined;
+    return this.sql('SELECT * FROM accounts WHERE phone = ?').get(phone) as AccountRow | undefined;
   }
 
   accountById(id: number): AccountRow | undefined {
-    return this.db.prepare('SELECT * FROM accounts WHERE id = ?').get(id) as AccountRow | undefined;
+    return this.sql('SELECT * FROM accounts WHERE id = ?').get(id) as AccountRow | undefined;
   }
 
   accountByIdentity(identityId: string): AccountRow | undefined {
-    return this.db.prepare('SELECT * FROM accounts WHERE identity_id = ?').get(identityId) as AccountRow | undefined;
+    return this.sql('SELECT * FROM accounts WHERE identity_id = ?').get(identityId) as AccountRow | undefined;
   }
 
   insertAccount(a: Omit<AccountRow, 'id'>): AccountRow {
-    const info = this.db
-      .prepare(
+    const info = this
+      .sql(
         'INSERT INTO accounts (phone, area, password_hash, identity_id, username, created_at) VALUES (?, ?, ?, ?, ?, ?)',
       )
       .run(a.phone, a.area, a.password_hash, a.identity_id, a.username, a.created_at);
@@ -194,146 +241,179 @@ export class Store {
   }
 
   setPasswordHash(accountId: number, hash: string): void {
-    this.db.prepare('UPDATE accounts SET password_hash = ? WHERE id = ?').run(hash, accountId);
+    this.sql('UPDATE accounts SET password_hash = ? WHERE id = ?').run(hash, accountId);
   }
 
   setUsername(accountId: number, username: string): void {
-    this.db.prepare('UPDATE accounts SET username = ? WHERE id = ?').run(username, accountId);
+    this.sql('UPDATE accounts SET username = ? WHERE id = ?').run(username, accountId);
   }
 
   // Sessions
 
   insertSession(s: SessionRow): void {
-    this.db
-      .prepare('INSERT INTO sessions (token_hash, account_id, created_at, expires_at) VALUES (?, ?, ?, ?)')
+    this
+      .sql('INSERT INTO sessions (token_hash, account_id, created_at, expires_at) VALUES (?, ?, ?, ?)')
       .run(s.token_hash, s.account_id, s.created_at, s.expires_at);
   }
 
   sessionByHash(tokenHash: string): SessionRow | undefined {
-    return this.db.prepare('SELECT * FROM sessions WHERE token_hash = ?').get(tokenHash) as SessionRow | undefined;
+    return this.sql('SELECT * FROM sessions WHERE token_hash = ?').get(tokenHash) as SessionRow | undefined;
   }
 
   deleteSession(tokenHash: string): void {
-    this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash);
+    this.sql('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash);
   }
 
   deleteExpiredSessions(now: number): void {
-    this.db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now);
+    this.sql('DELETE FROM sessions WHERE expires_at <= ?').run(now);
   }
 
   // Verify codes
 
   insertVerifyCode(v: Omit<VerifyCodeRow, 'id' | 'used' | 'attempts'>): void {
-    this.db
-      .prepare('INSERT INTO verify_codes (phone, flag, code, created_at, expires_at) VALUES (?, ?, ?, ?, ?)')
+    this
+      .sql('INSERT INTO verify_codes (phone, flag, code, created_at, expires_at) VALUES (?, ?, ?, ?, ?)')
       .run(v.phone, v.flag, v.code, v.created_at, v.expires_at);
   }
 
   latestVerifyCode(phone: string): VerifyCodeRow | undefined {
-    return this.db
-      .prepare('SELECT * FROM verify_codes WHERE phone = ? ORDER BY id DESC LIMIT 1')
+    return this
+      .sql('SELECT * FROM verify_codes WHERE phone = ? ORDER BY id DESC LIMIT 1')
       .get(phone) as VerifyCodeRow | undefined;
   }
 
   recentVerifyCodes(limit: number): VerifyCodeRow[] {
-    return this.db.prepare('SELECT * FROM verify_codes ORDER BY id DESC LIMIT ?').all(limit) as VerifyCodeRow[];
+    return this.sql('SELECT * FROM verify_codes ORDER BY id DESC LIMIT ?').all(limit) as VerifyCodeRow[];
   }
 
   markVerifyCodeUsed(id: number): void {
-    this.db.prepare('UPDATE verify_codes SET used = 1 WHERE id = ?').run(id);
+    this.sql('UPDATE verify_codes SET used = 1 WHERE id = ?').run(id);
   }
 
   countVerifyCodeAttempt(id: number): void {
-    this.db.prepare('UPDATE verify_codes SET attempts = attempts + 1 WHERE id = ?').run(id);
+    this.sql('UPDATE verify_codes SET attempts = attempts + 1 WHERE id = ?').run(id);
   }
 
   // Devices
 
   insertDevice(d: DeviceRow): void {
-    this.db
-      .prepare(
+    this
+      .sql(
         `INSERT INTO devices (iot_id, product_key, device_name, state, config_mode, properties, created_at, activated_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(d.iot_id, d.product_key, d.device_name, d.state, d.config_mode, d.properties, d.created_at, d.activated_at);
+    this.deviceCache.delete(d.iot_id);
   }
 
   device(iotId: string): DeviceRow | undefined {
-    return this.db.prepare('SELECT * FROM devices WHERE iot_id = ?').get(iotId) as DeviceRow | undefined;
+    let row = this.deviceCache.get(iotId);
+    if (row === undefined) {
+      row = (this.sql('SELECT * FROM devices WHERE iot_id = ?').get(iotId) as DeviceRow | undefined) ?? null;
+      const pending = this.pendingProperties.get(iotId);
+      if (row && pending !== undefined) row.properties = pending;
+      this.deviceCache.set(iotId, row);
+    }
+    return row ? { ...row } : undefined;
   }
 
   devices(): DeviceRow[] {
-    return this.db.prepare('SELECT * FROM devices ORDER BY created_at, iot_id').all() as DeviceRow[];
+    this.flushReports();
+    return this.sql('SELECT * FROM devices ORDER BY created_at, iot_id').all() as DeviceRow[];
   }
 
   /** Devices waiting in configuration mode for a product, the longest waiting first. */
   waitingDevices(productKey: string): DeviceRow[] {
-    return this.db
-      .prepare('SELECT * FROM devices WHERE product_key = ? AND config_mode = 1 ORDER BY created_at, iot_id')
+    this.flushReports();
+    return this
+      .sql('SELECT * FROM devices WHERE product_key = ? AND config_mode = 1 ORDER BY created_at, iot_id')
       .all(productKey) as DeviceRow[];
   }
 
   setDeviceProperties(iotId: string, properties: string): void {
-    this.db.prepare('UPDATE devices SET properties = ? WHERE iot_id = ?').run(properties, iotId);
+    const kept = this.deviceCache.get(iotId);
+    if (kept) kept.properties = properties;
+    if (this.db.inTransaction) {
+      this.pendingProperties.delete(iotId);
+      this.sql('UPDATE devices SET properties = ? WHERE iot_id = ?').run(properties, iotId);
+      return;
+    }
+    this.pendingProperties.set(iotId, properties);
+    this.scheduleFlush();
   }
 
   setDeviceState(iotId: string, state: DeviceState): void {
-    this.db.prepare('UPDATE devices SET state = ? WHERE iot_id = ?').run(state, iotId);
+    this.sql('UPDATE devices SET state = ? WHERE iot_id = ?').run(state, iotId);
+    this.deviceCache.delete(iotId);
   }
 
   setDeviceConfigMode(iotId: string, configMode: boolean): void {
-    this.db.prepare('UPDATE devices SET config_mode = ? WHERE iot_id = ?').run(configMode ? 1 : 0, iotId);
+    this.sql('UPDATE devices SET config_mode = ? WHERE iot_id = ?').run(configMode ? 1 : 0, iotId);
+    this.deviceCache.delete(iotId);
   }
 
   setDeviceActivated(iotId: string, at: number): void {
-    this.db.prepare('UPDATE devices SET activated_at = ?, config_mode = 0, state = 1 WHERE iot_id = ?').run(at, iotId);
+    this.sql('UPDATE devices SET activated_at = ?, config_mode = 0, state = 1 WHERE iot_id = ?').run(at, iotId);
+    this.deviceCache.delete(iotId);
   }
 
   // Bindings
 
   binding(iotId: string, accountId: number): BindingRow | undefined {
-    return this.db
-      .prepare('SELECT * FROM bindings WHERE iot_id = ? AND account_id = ?')
-      .get(iotId, accountId) as BindingRow | undefined;
+    const row = this.keptBindings(iotId).find((b) => b.account_id === accountId);
+    return row ? { ...row } : undefined;
   }
 
   bindingsOfDevice(iotId: string): BindingRow[] {
-    return this.db.prepare('SELECT * FROM bindings WHERE iot_id = ? ORDER BY owned DESC, seq').all(iotId) as BindingRow[];
+    return this.keptBindings(iotId).map((b) => ({ ...b }));
+  }
+
+  private keptBindings(iotId: string): BindingRow[] {
+    let rows = this.bindingCache.get(iotId);
+    if (!rows) {
+      rows = this.sql('SELECT * FROM bindings WHERE iot_id = ? ORDER BY owned DESC, seq').all(iotId) as BindingRow[];
+      this.bindingCache.set(iotId, rows);
+    }
+    return rows;
   }
 
   countBindingsOfAccount(accountId: number): number {
-    return (this.db.prepare('SELECT COUNT(*) AS n FROM bindings WHERE account_id = ?').get(accountId) as { n: number }).n;
+    return (this.sql('SELECT COUNT(*) AS n FROM bindings WHERE account_id = ?').get(accountId) as { n: number }).n;
   }
 
   bindingsOfAccount(accountId: number, offset: number, limit: number): BindingRow[] {
-    return this.db
-      .prepare('SELECT * FROM bindings WHERE account_id = ? ORDER BY seq LIMIT ? OFFSET ?')
+    return this
+      .sql('SELECT * FROM bindings WHERE account_id = ? ORDER BY seq LIMIT ? OFFSET ?')
       .all(accountId, limit, offset) as BindingRow[];
   }
 
   insertBinding(b: Omit<BindingRow, 'seq'>): void {
-    this.db
-      .prepare('INSERT INTO bindings (iot_id, account_id, owned, nick_name, bound_at) VALUES (?, ?, ?, ?, ?)')
+    this
+      .sql('INSERT INTO bindings (iot_id, account_id, owned, nick_name, bound_at) VALUES (?, ?, ?, ?, ?)')
       .run(b.iot_id, b.account_id, b.owned, b.nick_name, b.bound_at);
+    this.bindingCache.delete(b.iot_id);
   }
 
   deleteBinding(iotId: string, accountId: number): void {
-    this.db.prepare('DELETE FROM bindings WHERE iot_id = ? AND account_id = ?').run(iotId, accountId);
+    this.sql('DELETE FROM bindings WHERE iot_id = ? AND account_id = ?').run(iotId, accountId);
+    this.bindingCache.delete(iotId);
   }
 
   deleteBindingsOfDevice(iotId: string): void {
-    this.db.prepare('DELETE FROM bindings WHERE iot_id = ?').run(iotId);
+    this.sql('DELETE FROM bindings WHERE iot_id = ?').run(iotId);
+    this.bindingCache.delete(iotId);
   }
 
   setNickName(iotId: string, accountId: number, nickName: string): void {
-    this.db.prepare('UPDATE bindings SET nick_name = ? WHERE iot_id = ? AND account_id = ?').run(nickName, iotId, accountId);
+    this.sql('UPDATE bindings SET nick_name = ? WHERE iot_id = ? AND account_id = ?').run(nickName, iotId, accountId);
+    this.bindingCache.delete(iotId);
   }
 
   /** Whether two accounts share at least one device. */
   shareADevice(a: number, b: number): boolean {
     return (
-      this.db
-        .prepare('SELECT 1 FROM bindings x JOIN bindings y ON x.iot_id = y.iot_id WHERE x.account_id = ? AND y.account_id = ? LIMIT 1')
+      this
+        .sql('SELECT 1 FROM bindings x JOIN bindings y ON x.iot_id = y.iot_id WHERE x.account_id = ? AND y.account_id = ? LIMIT 1')
         .get(a, b) !== undefined
     );
   }
@@ -341,62 +421,62 @@ export class Store {
   // Share keys
 
   insertShareKey(k: ShareKeyRow): void {
-    this.db
-      .prepare('INSERT INTO share_keys (key_hash, account_id, iot_ids, created_at, expires_at, used_at) VALUES (?, ?, ?, ?, ?, ?)')
+    this
+      .sql('INSERT INTO share_keys (key_hash, account_id, iot_ids, created_at, expires_at, used_at) VALUES (?, ?, ?, ?, ?, ?)')
       .run(k.key_hash, k.account_id, k.iot_ids, k.created_at, k.expires_at, k.used_at);
   }
 
   shareKey(keyHash: string): ShareKeyRow | undefined {
-    return this.db.prepare('SELECT * FROM share_keys WHERE key_hash = ?').get(keyHash) as ShareKeyRow | undefined;
+    return this.sql('SELECT * FROM share_keys WHERE key_hash = ?').get(keyHash) as ShareKeyRow | undefined;
   }
 
   markShareKeyUsed(keyHash: string, at: number): void {
-    this.db.prepare('UPDATE share_keys SET used_at = ? WHERE key_hash = ?').run(at, keyHash);
+    this.sql('UPDATE share_keys SET used_at = ? WHERE key_hash = ?').run(at, keyHash);
   }
 
   // Scenes
 
   insertScene(s: Omit<SceneRow, 'seq'>): void {
-    this.db
-      .prepare('INSERT INTO scenes (id, account_id, body, created_at, updated_at) VALUES (?, ?, ?, ?, ?)')
+    this
+      .sql('INSERT INTO scenes (id, account_id, body, created_at, updated_at) VALUES (?, ?, ?, ?, ?)')
       .run(s.id, s.account_id, s.body, s.created_at, s.updated_at);
   }
 
   scene(id: string): SceneRow | undefined {
-    return this.db.prepare('SELECT * FROM scenes WHERE id = ?').get(id) as SceneRow | undefined;
+    return this.sql('SELECT * FROM scenes WHERE id = ?').get(id) as SceneRow | undefined;
   }
 
   allScenes(): SceneRow[] {
-    return this.db.prepare('SELECT * FROM scenes ORDER BY seq').all() as SceneRow[];
+    return this.sql('SELECT * FROM scenes ORDER BY seq').all() as SceneRow[];
   }
 
   countScenesOfAccount(accountId: number): number {
-    return (this.db.prepare('SELECT COUNT(*) AS n FROM scenes WHERE account_id = ?').get(accountId) as { n: number }).n;
+    return (this.sql('SELECT COUNT(*) AS n FROM scenes WHERE account_id = ?').get(accountId) as { n: number }).n;
   }
 
   scenesOfAccount(accountId: number, offset: number, limit: number): SceneRow[] {
-    return this.db
-      .prepare('SELECT * FROM scenes WHERE account_id = ? ORDER BY seq LIMIT ? OFFSET ?')
+    return this
+      .sql('SELECT * FROM scenes WHERE account_id = ? ORDER BY seq LIMIT ? OFFSET ?')
       .all(accountId, limit, offset) as SceneRow[];
   }
 
   updateSceneBody(id: string, body: string, updatedAt: number): void {
-    this.db.prepare('UPDATE scenes SET body = ?, updated_at = ? WHERE id = ?').run(body, updatedAt, id);
+    this.sql('UPDATE scenes SET body = ?, updated_at = ? WHERE id = ?').run(body, updatedAt, id);
   }
 
   deleteScene(id: string): void {
-    this.db.prepare('DELETE FROM scenes WHERE id = ?').run(id);
+    this.sql('DELETE FROM scenes WHERE id = ?').run(id);
   }
 
   // Settings
 
   setting(key: string): string | undefined {
-    const row = this.db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as { value: string } | undefined;
+    const row = this.sql('SELECT value FROM settings WHERE key = ?').get(key) as { value: string } | undefined;
     return row?.value;
   }
 
   setSetting(key: string, value: string | null): void {
-    if (value === null) this.db.prepare('DELETE FROM settings WHERE key = ?').run(key);
-    else this.db.prepare('INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(key, value);
+    if (value === null) this.sql('DELETE FROM settings WHERE key = ?').run(key);
+    else this.sql('INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(key, value);
   }
 }

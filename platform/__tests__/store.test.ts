@@ -3,6 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { SCHEMA_VERSION, Store } from '../store';
+import { PRODUCTS } from '../products';
+import { benchDeviceRow } from '../../bench/support';
+import { tempDir } from './harness';
 
 let dataDir: string;
 beforeEach(() => {
@@ -40,4 +43,56 @@ test('a data file of a newer schema is refused, not written to', () => {
   db.close();
   expect(() => new Store(dataDir)).toThrow(/schema version/);
   expect(versionOf()).toBe(SCHEMA_VERSION + 1);
+});
+
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+function storeWithDevice() {
+  const dir = tempDir();
+  const store = new Store(dir);
+  const row = benchDeviceRow(PRODUCTS[0], 1, 1000);
+  store.insertDevice(row);
+  const account = store.insertAccount({ phone: '13900000001', area: '86', password_hash: 'h', identity_id: 'id1', username: 'u', created_at: 1 });
+  store.insertBinding({ iot_id: row.iot_id, account_id: account.id, owned: 1, nick_name: '', bound_at: 1 });
+  return { dir, store, iotId: row.iot_id, accountId: account.id };
+}
+
+test('reports of one turn are read back at once and written by the end of the turn', async () => {
+  const { dir, store, iotId } = storeWithDevice();
+  store.setDeviceProperties(iotId, '{"LightSwitch":{"value":1,"time":1}}');
+  store.setDeviceProperties(iotId, '{"LightSwitch":{"value":0,"time":2}}');
+  expect(store.device(iotId)?.properties).toBe('{"LightSwitch":{"value":0,"time":2}}');
+  expect(store.devices()[0].properties).toBe('{"LightSwitch":{"value":0,"time":2}}');
+
+  store.setDeviceProperties(iotId, '{"LightSwitch":{"value":1,"time":3}}');
+  await nextTurn();
+  // A second handle on the same file sees what the first one wrote.
+  const other = new Store(dir);
+  expect(other.device(iotId)?.properties).toBe('{"LightSwitch":{"value":1,"time":3}}');
+  other.close();
+  store.close();
+});
+
+test('kept copies follow every write, are never shared with callers, and a rollback voids them', () => {
+  const { store, iotId, accountId } = storeWithDevice();
+  const first = store.device(iotId)!;
+  first.state = 8;
+  expect(store.device(iotId)?.state).toBe(1);
+
+  store.setDeviceState(iotId, 3);
+  expect(store.device(iotId)?.state).toBe(3);
+  store.setNickName(iotId, accountId, 'Lamp');
+  expect(store.binding(iotId, accountId)?.nick_name).toBe('Lamp');
+
+  expect(() =>
+    store.transaction(() => {
+      store.deleteBinding(iotId, accountId);
+      store.setDeviceState(iotId, 1);
+      expect(store.bindingsOfDevice(iotId)).toEqual([]);
+      throw new Error('abandoned');
+    }),
+  ).toThrow('abandoned');
+  expect(store.binding(iotId, accountId)?.nick_name).toBe('Lamp');
+  expect(store.device(iotId)?.state).toBe(3);
+  store.close();
 });
