@@ -1,0 +1,46 @@
+import React, { useMemo } from 'react';
+import Svg, { Circle, Defs, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
+import { uniqueId } from './uniqueId';
+
+/** The socket's large power button: a white disc with a raised edge and the power sign. */
+export function PowerButton({ size = 180, color }: { size?: number; color: string }) {
+  const id = useMemo(() => uniqueId('power'), []);
+  const c = size / 2;
+  const r = size * 0.2;
+  const start = -Math.PI / 2 + 0.7;
+  const end = -Math.PI / 2 - 0.7 + 2 * Math.PI;
+  const arc = `M ${c + r * Math.cos(start)} ${c + r * Math.sin(start)} A ${r} ${r} 0 1 1 ${c + r * Math.cos(end)} ${c + r * Math.sin(end)}`;
+  return (
+    <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#ffffff" />
+          <Stop offset="1" stopColor="#e8ecf2" />
+        </LinearGradient>
+      </Defs>
+      <Circle cx={c} cy={c} r={c - 2} fill="rgba(0,0,0,0.12)" />
+      <Circle cx={c} cy={c - 2} r={c - 6} fill={`url(#${id})`} />
+      <Circle cx={c} cy={c - 2} r={c - 18} fill="none" stroke={color} strokeOpacity="0.18" strokeWidth="2" />
+      <Path d={arc} fill="none" stroke={color} strokeWidth={size * 0.05} strokeLinecap="round" transform={`translate(0 -2)`} />
+      <Path d={`M ${c} ${c - r - 8} V ${c - 2}`} stroke={color} strokeWidth={size * 0.05} strokeLinecap="round" fill="none" />
+    </Svg>
+  );
+}
+
+/** The glow behind the power button while the socket is on. */
+export function PowerButtonShadow({ size = 367 }: { size?: number }) {
+  const id = useMemo(() => uniqueId('power-glow'), []);
+  const c = size / 2;
+  return (
+    <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} pointerEvents="none">
+      <Defs>
+        <RadialGradient id={id} cx="50%" cy="50%" r="50%">
+          <Stop offset="0.45" stopColor="#fff" stopOpacity="0.55" />
+          <Stop offset="0.7" stopColor="#fff" stopOpacity="0.18" />
+          <Stop offset="1" stopColor="#fff" stopOpacity="0" />
+        </RadialGradient>
+      </Defs>
+      <Circle cx={c} cy={c} r={c} fill={`url(#${id})`} />
+    </Svg>
+  );
+}

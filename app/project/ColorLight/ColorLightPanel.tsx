@@ -1,0 +1,11 @@
+import { createPanelScreen } from '../common/PanelScreen';
+import { colorLightStore } from '../common/PanelStore';
+import { ColorLightBody } from './ColorLightBody';
+
+export const ColorLightPanel = createPanelScreen({
+  Body: ColorLightBody,
+  storeName: 'colorLightStore',
+  store: colorLightStore,
+  testID: 'ColorLightPanel',
+});
+export default ColorLightPanel;

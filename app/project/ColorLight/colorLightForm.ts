@@ -1,0 +1,46 @@
+import { HSVToHEX, HSVToRGB, RGBToHEX } from '../common/tools';
+import type { SwipeForm } from '../common/swipeForm';
+
+/** The white light of the colour bulb, whose lightness follows the brightness. */
+const WHITE_HUE = 37;
+const WHITE_SATURATION = 40;
+
+export function isWhiteMode(data: Record<string, any>): boolean {
+  return data.WorkMode === 1;
+}
+
+function hsv(data: Record<string, any>): { Hue: number; Saturation: number; Value: number } {
+  const colour = (data.HSVColor ?? {}) as Record<string, unknown>;
+  return { Hue: Number(colour.Hue ?? 0), Saturation: Number(colour.Saturation ?? 100), Value: Number(colour.Value ?? 100) };
+}
+
+/** The colour bulb's swipe area: hue across, brightness (white) or colour value (colour) up and down. */
+export const colorLightForm: SwipeForm = {
+  bar: 'colours',
+  brightnessVeil: false,
+  recheckShowOnRelease: false,
+  pointerAlways: true,
+  followed: (data) => ({ h: hsv(data).Hue, v: isWhiteMode(data) ? Number(data.Brightness) : hsv(data).Value }),
+  restingColour: (data) => {
+    const c = hsv(data);
+    return { colour: isWhiteMode(data) ? HSVToHEX(WHITE_HUE, WHITE_SATURATION, Number(data.Brightness)) : HSVToHEX(c.Hue, c.Saturation, c.Value), opacity: 1 };
+  },
+  liveColour: (values, data) => {
+    const { Red, Green, Blue } = isWhiteMode(data)
+      ? HSVToRGB(WHITE_HUE, WHITE_SATURATION, values.v)
+      : HSVToRGB(values.h, hsv(data).Saturation, values.v);
+    return { colour: RGBToHEX(Red, Green, Blue), opacity: 1 };
+  },
+  releasedColour: (values, data) => ({
+    colour: isWhiteMode(data) ? HSVToHEX(WHITE_HUE, WHITE_SATURATION, values.v) : HSVToHEX(values.h, 100, values.v),
+    opacity: 1,
+  }),
+};
+
+/** The panel's colour at rest, handed to the swipe area when it is created. */
+export function colorLightColour(data: Record<string, any>): string {
+  if (data.LightSwitch !== 1) return '#2B2E4F';
+  if (isWhiteMode(data)) return HSVToHEX(WHITE_HUE, WHITE_SATURATION, Number(data.Brightness));
+  const c = hsv(data);
+  return HSVToHEX(c.Hue, c.Saturation, c.Value);
+}
