@@ -10,6 +10,7 @@ import { OFFLINE, ONLINE, type Devices } from './devices';
 import { CloudFailure } from './errors';
 import { HttpError, readJson, sendJson, trimSlashes } from './http';
 import type { NetworkConfig } from './networkConfig';
+import { ManualClock } from './clock';
 
 export class ControlApi {
   private readonly log;
@@ -44,12 +45,27 @@ export class ControlApi {
         this.log.info(`next ${body.mode ?? 'aws and ap'} run ${failWith === null ? 'succeeds' : `fails with ${failWith}`}`);
         return sendJson(res, 200, { ok: true });
       }
+      if (method === 'POST' && parts.length === 1 && parts[0] === 'clock') return await this.moveClock(req, res);
       throw new HttpError(404, 'unknown control path');
     } catch (error) {
       // A refusal of the device model (unknown product, bad values) is the caller's mistake.
       if (error instanceof CloudFailure) throw new HttpError(400, `${error.message} (${error.code})`);
       throw error;
     }
+  }
+
+  /** Moves a test platform's clock (a `ManualClock`) by `advanceMs`; timer scenes it passes fire. */
+  private async moveClock(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const clock = this.ctx.clock;
+    if (!(clock instanceof ManualClock)) throw new HttpError(409, 'this platform runs on the system clock');
+    const body = await readJson(req);
+    const advanceMs = body.advanceMs;
+    if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs) || advanceMs < 0) {
+      throw new HttpError(400, 'advanceMs must be a number of milliseconds, 0 or more');
+    }
+    clock.advance(advanceMs);
+    this.log.info(`clock moved by ${advanceMs} ms`);
+    return sendJson(res, 200, { now: clock.now() });
   }
 
   private async deviceRoute(req: IncomingMessage, res: ServerResponse, method: string, parts: string[]): Promise<void> {

@@ -38,10 +38,11 @@ export function BrightnessBar({ length = 214, width = 50 }: { length?: number; w
           <Stop offset="1" stopColor="#3a3a3a" />
         </LinearGradient>
       </Defs>
+      <Rect x={x - 4} y="0" width={width - x + 4} height={length} rx={(width - x + 4) / 2} fill="rgba(0,0,0,0.16)" />
       <Rect x={x + 0.5} y="0.5" width="13" height={length - 1} rx="6.5" fill="rgba(0,0,0,0.18)" />
       <Rect x={x + 2} y="2" width="10" height={length - 4} rx="5" fill={`url(#${id})`} />
-      <Sun cx={x + 7 + 17} cy={10} r={3.5} rays={3} />
-      <Sun cx={x + 7 + 17} cy={length - 10} r={2} rays={1.5} />
+      <Sun cx={x + 7 + 17} cy={14} r={3.5} rays={3} />
+      <Sun cx={x + 7 + 17} cy={length - 14} r={2} rays={1.5} />
     </Svg>
   );
 }

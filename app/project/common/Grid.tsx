@@ -44,7 +44,6 @@ export function pressGridItem(item: GridItem): void {
 /** The light panels' bottom bar: pages of buttons that slide out of the way while a finger swipes. */
 class GridView extends React.Component<Props, State> {
   static contextType = MobXProviderContext;
-  declare context: React.ContextType<typeof MobXProviderContext>;
 
   state: State = { page: 0 };
   private readonly slide = new Animated.Value(1);

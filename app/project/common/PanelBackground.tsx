@@ -67,7 +67,6 @@ function fade(value: Animated.Value, toValue: number): void {
  */
 export class PanelBackground extends React.Component<Props> {
   static contextType = MobXProviderContext;
-  declare context: React.ContextType<typeof MobXProviderContext>;
 
   private readonly geometry: SwipeGeometry;
   private readonly horizontal: AxisRange;

@@ -42,7 +42,6 @@ export function startDelayClose(hour: number, minute: number, onSend: DeviceProp
 /** The delay-close duration picker: an hour and a minute wheel, Cancel and Start. */
 class TimePickerModalView extends React.Component<TimePickerModalProps, State> {
   static contextType = MobXProviderContext;
-  declare context: React.ContextType<typeof MobXProviderContext>;
 
   state: State = { hour: 0, minute: 0, minutes: minuteList(0) };
   private removeBack: (() => void) | null = null;
