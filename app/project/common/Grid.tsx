@@ -131,7 +131,7 @@ class GridView extends React.Component<Props, State> {
                     mainColor={mainColor}
                     testID={`panel-button-${item.icon}`}
                   />
-                  {veil ? <Pressable style={styles.veil} testID={`panel-veil-${i + 1}`} accessibilityElementsHidden /> : null}
+                  {veil ? <Pressable style={styles.veil} testID={`panel-veil-${i + 1}`} /> : null}
                 </View>
               );
             })}

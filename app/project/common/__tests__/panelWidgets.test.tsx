@@ -1,0 +1,167 @@
+import './jestMocks';
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { Managers } from '../../../core/managers';
+import '../../../ui/i18n';
+import { Grid, pressGridItem } from '../Grid';
+import type { GridItem } from '../GridItem';
+import { TimeText } from '../TimeText';
+import { startDelayClose } from '../TimePickerModal';
+import { currentDevice, knownDelayClose, PRODUCT, renderPanel } from './panelHarness';
+
+const sdk = Managers.SDKManager;
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  currentDevice('d1', PRODUCT.naturalLight, { LightSwitch: 1, Brightness: 50, ColorTemperature: 4000, Mode: 2 });
+});
+
+describe('a bar button press', () => {
+  test.each([
+    ['a property at 1 sends 0', 'LightSwitch', { LightSwitch: 0 }],
+    ['a property at 2 sends 0', 'Mode', { Mode: 0 }],
+    ['a pseudo key sends nothing', '_Timing', null],
+    ['a property missing from the data sends nothing', 'PowerSwitch', null],
+  ])('%s', (_what, key, sent) => {
+    const send = jest.spyOn(sdk, 'setDeviceStatus');
+    const onPress = jest.fn();
+    pressGridItem({ title: 't', key, icon: 'panel_power', onPress });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    if (sent) expect(send).toHaveBeenCalledWith(sent);
+    else expect(send).not.toHaveBeenCalled();
+  });
+
+  test('a property at 0 sends 1, and an entry that answers false keeps the bar from toggling', () => {
+    const send = jest.spyOn(sdk, 'setDeviceStatus');
+    pressGridItem({ title: 't', key: 'LightSwitch', icon: 'panel_power', onPress: () => false });
+    expect(send).not.toHaveBeenCalled();
+    sdk.setDeviceStatus({ LightSwitch: 0 }, 'render');
+    pressGridItem({ title: 't', key: 'LightSwitch', icon: 'panel_power' });
+    expect(send).toHaveBeenLastCalledWith({ LightSwitch: 1 });
+  });
+});
+
+function items(count: number): GridItem[] {
+  const keys = ['LightSwitch', '_DelayClose', '_Timing', 'Brightness', 'Mode', 'x6', 'x7', 'x8'];
+  return keys.slice(0, count).map((key, i) => ({ title: `B${i + 1}`, key, icon: `glyph_${i + 1}`, focus: () => true }));
+}
+
+const highlighted = () =>
+  screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.selected).map((b) => b.props.accessibilityLabel);
+
+describe('the bottom bar', () => {
+  test.each([
+    [3, false],
+    [5, true],
+    [8, true],
+  ])('%i buttons with four a page: page dots %s', (count, dots) => {
+    renderPanel(<Grid dataSource={items(count)} num={4} />);
+    expect(screen.getAllByRole('button')).toHaveLength(count);
+    expect(screen.queryByTestId('panel-grid-dots') !== null).toBe(dots);
+  });
+
+  test('veils cover only the listed cells, or every cell without a list', () => {
+    const { rerender } = renderPanel(<Grid dataSource={items(4)} num={4} mask={() => true} maskGrids={[2]} />);
+    expect(screen.queryAllByTestId(/panel-veil-/).map((v) => v.props.testID)).toEqual(['panel-veil-2']);
+    rerender(<Grid dataSource={items(4)} num={4} mask={() => true} />);
+    expect(screen.queryAllByTestId(/panel-veil-/)).toHaveLength(4);
+  });
+
+  test('no button is highlighted while focus is cleared or the device is offline', () => {
+    renderPanel(<Grid dataSource={items(3)} num={4} clearFocus={() => true} />);
+    expect(highlighted()).toEqual([]);
+    screen.unmount();
+    currentDevice('d1', PRODUCT.naturalLight, { LightSwitch: 1 }, 3);
+    renderPanel(<Grid dataSource={items(3)} num={4} />);
+    expect(highlighted()).toEqual([]);
+  });
+
+  test('without a focus rule a button follows its property being 1', () => {
+    const plain = [
+      { title: 'On', key: 'LightSwitch', icon: 'a' },
+      { title: 'Mode', key: 'Mode', icon: 'b' },
+    ];
+    renderPanel(<Grid dataSource={plain} num={4} />);
+    expect(highlighted()).toEqual(['On']);
+  });
+
+  test('a redraw while the light is off brings a slid-out bar back', () => {
+    const { panelStore, rerender } = renderPanel(<Grid dataSource={items(3)} num={4} animated={() => false} />);
+    act(() => panelStore.toggleBottomBar(0));
+    expect(panelStore.bottomBarState).toBe(0);
+    rerender(<Grid dataSource={items(3)} num={4} animated={() => false} />);
+    expect(panelStore.bottomBarState).toBe(1);
+    act(() => panelStore.toggleBottomBar(0));
+    rerender(<Grid dataSource={items(3)} num={4} animated={() => true} />);
+    expect(panelStore.bottomBarState).toBe(0);
+  });
+});
+
+describe('the countdown', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 31, 10, 0, 0) }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    [61, '00:02'],
+    [60, '00:01'],
+    [1, '00:01'],
+    [6 * 3600, '06:00'],
+  ])('%i seconds left show %s', (seconds, shown) => {
+    knownDelayClose(new Date(Date.now() + seconds * 1000));
+    renderPanel(<TimeText closeTiming={() => false} />);
+    expect(screen.getByTestId('delay-countdown')).toHaveTextContent(`${shown}Delay Close`);
+  });
+
+  test('the light switched off hides it and removes the delay close quietly at the next redraw', () => {
+    knownDelayClose(new Date(Date.now() + 600_000));
+    const remove = jest.spyOn(sdk, 'deleteDelayCloseScene').mockImplementation(() => undefined);
+    let off = false;
+    const { rerender } = renderPanel(<TimeText closeTiming={() => off} />);
+    expect(screen.getByTestId('delay-countdown')).toBeTruthy();
+    off = true;
+    rerender(<TimeText closeTiming={() => off} />);
+    expect(remove).toHaveBeenCalledWith(true);
+    expect(screen.queryByTestId('delay-countdown')).toBeNull();
+  });
+
+  test('less than a second left with the light on calls the end handler; offline hides the band', () => {
+    knownDelayClose(new Date(Date.now() + 2500));
+    const onEnd = jest.fn();
+    renderPanel(<TimeText closeTiming={() => false} onEndTiming={onEnd} />);
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(onEnd).not.toHaveBeenCalled();
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(onEnd).toHaveBeenCalled();
+    screen.unmount();
+    currentDevice('d1', PRODUCT.naturalLight, { LightSwitch: 1 }, 3);
+    knownDelayClose(new Date(Date.now() + 600_000));
+    renderPanel(<TimeText closeTiming={() => false} />);
+    expect(screen.queryByTestId('delay-countdown')).toBeNull();
+  });
+
+  test('without a switch rule (the socket) it disappears once the end has passed', () => {
+    knownDelayClose(new Date(Date.now() + 30_000));
+    renderPanel(<TimeText />);
+    expect(screen.getByTestId('delay-countdown')).toHaveTextContent('00:01Delay Close');
+    act(() => void jest.advanceTimersByTime(31_000));
+    expect(screen.queryByTestId('delay-countdown')).toBeNull();
+  });
+});
+
+describe('starting a delay close', () => {
+  test('a new one is created with the end time and the cron of its minute; a known one is updated', () => {
+    const create = jest.spyOn(sdk, 'createScene').mockImplementation(() => undefined);
+    const update = jest.spyOn(sdk, 'updateScene').mockImplementation(() => undefined);
+    const now = new Date(2026, 11, 31, 23, 45, 10).getTime();
+    startDelayClose(1, 30, { LightSwitch: 0 }, now);
+    const scene = create.mock.calls[0][0] as any;
+    expect(JSON.stringify(scene)).toContain('15 01 * * *');
+    expect(scene.actions[0].params).toMatchObject({ iotId: 'd1', propertyItems: { LightSwitch: 0 } });
+    expect(update).not.toHaveBeenCalled();
+
+    knownDelayClose(new Date(now + 60_000), 'dc7');
+    startDelayClose(0, 0, { LightSwitch: 0 }, now);
+    expect(JSON.stringify(update.mock.calls[0][0])).toContain('46 23 * * *');
+    expect((update.mock.calls[0][0] as any).sceneId ?? (update.mock.calls[0][0] as any).id).toBe('dc7');
+  });
+});
