@@ -5,7 +5,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { ManualClock } from '../../platform/clock';
-import { configureDevice, PRODUCT, startTestPlatform, type SdkClient, type TestPlatform } from '../../platform/__tests__/harness';
+import { PRODUCT, SdkClient, startTestPlatform, type TestPlatform } from '../../platform/__tests__/harness';
 
 export { PRODUCT };
 
@@ -18,6 +18,7 @@ export interface PanelRig {
   close(): Promise<void>;
 }
 
+
 let phoneSerial = 0;
 
 export async function startPanelRig(): Promise<PanelRig> {
@@ -28,7 +29,7 @@ export async function startPanelRig(): Promise<PanelRig> {
     log: false,
   });
   phoneSerial += 1;
-  const owner = await platform.register(`1390000${String(4000 + phoneSerial)}`, 'panel-pass1');
+  const owner = await register(platform, `1390000${String(4000 + phoneSerial)}`, 'panel-pass1');
   const control = async (method: string, urlPath: string, body?: unknown) => {
     const { status, body: answer } = await platform.http(method, urlPath, body);
     if (status !== 200) throw new Error(`${method} ${urlPath} answered ${status}: ${JSON.stringify(answer)}`);
@@ -39,13 +40,40 @@ export async function startPanelRig(): Promise<PanelRig> {
     owner,
     control,
     device: (iotId) => control('GET', `/control/devices/${iotId}`),
-    close: () => platform.close(),
+    close: async () => {
+      owner.close();
+      await platform.close();
+    },
   };
 }
 
-/** Binds a new simulated device of the product to the rig's account; its iot id. */
+async function must(what: string, answer: Promise<{ error?: { code: number; msg?: string }; result?: unknown }>) {
+  const { error, result } = await answer;
+  if (error) throw new Error(`${what} failed: ${error.code} ${error.msg ?? ''}`);
+  return result as any;
+}
+
+/** An account made through a verify code, as the registration screen makes one, logged in on its own socket. */
+async function register(platform: TestPlatform, phone: string, password: string): Promise<SdkClient & { token: string }> {
+  const client = await SdkClient.connect(platform.url.replace('http', 'ws') + '/ilop');
+  await must('get_verify_code', client.call('get_verify_code', phone, '1', '86'));
+  const { body } = await platform.http('GET', `/control/verify-code?phone=${phone}`);
+  await must('reset_password', client.call('reset_password', phone, password, body.code, '86'));
+  const login = await must('login_in', client.call('login_in', phone, password, '86'));
+  return Object.assign(client, { token: login.token as string });
+}
+
+/** Binds a new simulated device of the product to the rig's account by a one-key run; its iot id. */
 export async function bindDevice(rig: PanelRig, productKey: string): Promise<string> {
-  return configureDevice(rig.owner, productKey);
+  const client = rig.owner;
+  const already = client.events.length;
+  await must('start_network_config', client.call('start_network_config', 'HomeWiFi', 'wifi-pass', { productKey, name: 'Device' }, 'aws'));
+  const final = (await client.event(
+    (e) => client.events.indexOf(e) >= already && e.type === 'network_config' && e.data.status !== 'in_progress',
+    5000,
+  )) as { data: { code: number; iot_id?: string } };
+  if (final.data.code !== 200 || !final.data.iot_id) throw new Error(`configuration failed: ${JSON.stringify(final)}`);
+  return final.data.iot_id;
 }
 
 /** The app in this page resumes the account's SDK session, as a phone's SDK keeps its login. */
