@@ -16,9 +16,16 @@ const sdk = Managers.SDKManager;
 const SCENE_LIST = '/scene/list/get';
 const END = () => new Date(Date.now() + 600_000);
 
+
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.restoreAllMocks();
   publicInterface.mockClear();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 function order() {

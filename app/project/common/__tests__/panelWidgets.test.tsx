@@ -11,7 +11,12 @@ import { currentDevice, knownDelayClose, PRODUCT, renderPanel } from './panelHar
 
 const sdk = Managers.SDKManager;
 
+afterEach(() => {
+  jest.clearAllTimers();
+});
+
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.restoreAllMocks();
   currentDevice('d1', PRODUCT.naturalLight, { LightSwitch: 1, Brightness: 50, ColorTemperature: 4000, Mode: 2 });
 });
@@ -98,8 +103,7 @@ describe('the bottom bar', () => {
 });
 
 describe('the countdown', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 31, 10, 0, 0) }));
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => jest.setSystemTime(new Date(2026, 11, 31, 10, 0, 0)));
 
   test.each([
     [61, '00:02'],
