@@ -22,7 +22,7 @@ afterAll(async () => {
 
 const SHOTS = process.env.E2E_SCREENSHOTS ?? '/tmp/panel-screens';
 
-async function openDevicePanel(kind: keyof typeof ids, locale = 'en-US') {
+async function openDevicePanel(kind: keyof typeof ids, locale = 'en-US', demo = false) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   const page = await context.newPage();
   const errors = watchErrors(page);
@@ -30,7 +30,8 @@ async function openDevicePanel(kind: keyof typeof ids, locale = 'en-US') {
   await page.goto(rig.platform.url);
   await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 15000 });
   const productKey = PRODUCT[kind];
-  await openPanel(page, ids[kind], productKey);
+  const demoIds = { naturalLight: 'ProductName_NaturalLight', colorLight: 'ProductName_ColorLight', socket: 'ProductName_Socket' };
+  await openPanel(page, demo ? demoIds[kind] : ids[kind], productKey);
   const route = { naturalLight: 'NaturalLightPanel', colorLight: 'ColorLightPanel', socket: 'SocketPanel' }[kind];
   await page.getByTestId(route).waitFor();
   // Let the opening fades settle before anything is measured or pictured.
@@ -158,6 +159,33 @@ test('a one-minute delay close is kept by the platform and switches the light of
   await waitUntil('the app to show the light off', async () => (await shownData(page)).LightSwitch === 0);
   await page.waitForTimeout(700);
   await page.screenshot({ path: `${SHOTS}/natural-light-off-zh.png` });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a demo colour bulb changes only its shown state, refuses delay and timers, and pages its bar', async () => {
+  const { context, page, errors } = await openDevicePanel('colorLight', 'en-US', true);
+  // No detail page for a demo device.
+  expect(await page.getByTestId('navigation-right-bar').count()).toBe(0);
+  await page.getByTestId('panel-button-panel_delay').click();
+  await page.getByText('Experience device does not support this feature').waitFor();
+  await page.screenshot({ path: `${SHOTS}/demo-refused.png` });
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByText('Experience device does not support this feature').waitFor({ state: 'hidden' });
+
+  await page.getByTestId('panel-button-panel_color').click();
+  await page.waitForTimeout(700);
+  expect((await shownData(page)).WorkMode).toBe(2);
+  expect(await page.getByTestId('swipe-colour').evaluate((el) => getComputedStyle(el.firstElementChild!).backgroundColor)).toBe('rgb(145, 255, 0)');
+
+  // The fifth button stands alone on the second page, and the second dot is the dark one.
+  await page.getByTestId('panel-grid-scroll').hover();
+  await page.mouse.wheel(390, 0);
+  await page.getByTestId('panel-button-panel_timer').waitFor();
+  await waitUntil('the second page', async () => (await page.getByTestId('panel-dot-current').boundingBox())!.x > 195);
+  await page.screenshot({ path: `${SHOTS}/demo-second-page.png` });
+  await page.getByTestId('panel-button-panel_timer').click();
+  await page.getByText('Experience device does not support this feature').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -82,9 +82,10 @@ export async function signInPage(page: Page, rig: PanelRig): Promise<void> {
 }
 
 /**
- * Opens the device's panel the way a tap on its home-list row does: `loadPage` of the app's device
- * facade with the row's record. The home list is not in this build, so the journey reaches the
- * facade through the bundle's module table, once the account's device list has reached the store.
+ * Opens the device's panel the way a tap on its home-list row (or on an Experience product) does:
+ * `loadPage` of the app's device facade with the row's record. The home screens are not in this
+ * build, so the journey reaches the facade through the bundle's module table and does what the
+ * home container does on mount (device list, demo devices) before the tap.
  */
 export async function openPanel(page: Page, iotId: string, productKey: string): Promise<void> {
   // Page code goes as text: the test's own compiler must not rewrite it with helpers the page lacks.
@@ -93,28 +94,36 @@ export async function openPanel(page: Page, iotId: string, productKey: string): 
       const w = window;
       if (!w.__panelTest) {
         const found = {};
-        for (let i = 0; i < 4000 && !(found.Managers && found.publicInterfaceData); i += 1) {
+        for (let i = 0; i < 4000 && !(found.Managers && found.publicInterfaceData && found.config); i += 1) {
           try {
             const m = w.__r(i);
             if (m && m.Managers && m.Managers.SDKManager && typeof m.Managers.SDKManager.loadPage === 'function') found.Managers = m.Managers;
             if (m && m.publicInterfaceData && m.publicInterfaceData.getDeviceList) found.publicInterfaceData = m.publicInterfaceData;
+            if (m && m.config && m.config.product && m.config.product.list) found.config = m.config;
           } catch (e) {}
         }
-        if (!found.Managers || !found.publicInterfaceData) return false;
+        if (!found.Managers || !found.publicInterfaceData || !found.config) return false;
         w.__panelTest = found;
         // What the home list does when it mounts: load the account's devices from the first page.
         const entry = found.publicInterfaceData.getDeviceList;
         entry.params = { pageNo: 1, pageSize: 10 };
         found.Managers.NetWorkSdkManager.publicInterface(entry);
+        // And what the home container does: one demo device per offered product.
+        const demos = found.Managers.SDKManager.store;
+        if (Object.keys(demos.virtualDeviceStatusStore).length === 0) demos.createVirtualDeviceListStatus(found.config.product.list);
       }
       const store = w.__panelTest.Managers.SDKManager.store;
-      return Boolean(store && store.deviceStatusStore[${JSON.stringify(iotId)}]);
+      const id = ${JSON.stringify(iotId)};
+      return Boolean(store && (store.deviceStatusStore[id] || store.virtualDeviceStatusStore[id]));
     })()`,
     undefined,
     { timeout: 15000 },
   );
   await page.evaluate(
-    `window.__panelTest.Managers.SDKManager.loadPage({ iotId: ${JSON.stringify(iotId)}, productKey: ${JSON.stringify(productKey)} })`,
+    `window.__panelTest.Managers.SDKManager.loadPage(${JSON.stringify(
+      // A demo device opens with its `info` record, as the Experience page hands it over.
+      iotId.startsWith('ProductName_') ? { virtual: true, iotId, productKey } : { iotId, productKey },
+    )})`,
   );
 }
 
