@@ -6,6 +6,8 @@ import '../../../ui/i18n';
 import { Grid, pressGridItem } from '../Grid';
 import type { GridItem } from '../GridItem';
 import { TimeText } from '../TimeText';
+import { OutLineScreen } from '../OutLineScreen';
+import { deviceStatusManagerStore } from '../../../core/deviceStore';
 import { startDelayClose } from '../TimePickerModal';
 import { currentDevice, knownDelayClose, PRODUCT, renderPanel } from './panelHarness';
 
@@ -168,4 +170,14 @@ describe('starting a delay close', () => {
     expect(JSON.stringify(update.mock.calls[0][0])).toContain('46 23 * * *');
     expect((update.mock.calls[0][0] as any).sceneId ?? (update.mock.calls[0][0] as any).id).toBe('dc7');
   });
+});
+
+test('the offline notice comes and goes with the online changes the device store announces', () => {
+  renderPanel(<OutLineScreen />);
+  expect(screen.queryByTestId('panel-offline')).toBeNull();
+  act(() => deviceStatusManagerStore.updateDeviceOnlineStatus({ iotId: 'd1', status: { value: 3 } }));
+  expect(screen.getByText('The device has been disconnected')).toBeTruthy();
+  expect(screen.getByText('3、Restart the router and try again')).toBeTruthy();
+  act(() => deviceStatusManagerStore.updateDeviceOnlineStatus({ iotId: 'd1', status: { value: 1 } }));
+  expect(screen.queryByTestId('panel-offline')).toBeNull();
 });
