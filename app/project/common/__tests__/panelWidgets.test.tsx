@@ -8,7 +8,8 @@ import type { GridItem } from '../GridItem';
 import { TimeText } from '../TimeText';
 import { OutLineScreen } from '../OutLineScreen';
 import { deviceStatusManagerStore } from '../../../core/deviceStore';
-import { startDelayClose } from '../TimePickerModal';
+import { startDelayClose, TimePickerModal } from '../TimePickerModal';
+import { fireEvent } from '@testing-library/react-native';
 import { currentDevice, knownDelayClose, PRODUCT, renderPanel } from './panelHarness';
 
 const sdk = Managers.SDKManager;
@@ -180,4 +181,24 @@ test('the offline notice comes and goes with the online changes the device store
   expect(screen.getByText('3、Restart the router and try again')).toBeTruthy();
   act(() => deviceStatusManagerStore.updateDeviceOnlineStatus({ iotId: 'd1', status: { value: 1 } }));
   expect(screen.queryByTestId('panel-offline')).toBeNull();
+});
+
+test('the picker: six hours leave only minute 00, Start closes it and sends a six-hour delay; Cancel sends nothing', () => {
+  jest.setSystemTime(new Date(2026, 11, 31, 20, 5, 0));
+  const create = jest.spyOn(sdk, 'createScene').mockImplementation(() => undefined);
+  const { panelStore } = renderPanel(<TimePickerModal onSend={{ PowerSwitch: 0 }} />, 'socketStore');
+  act(() => panelStore.toggleTimePick());
+  fireEvent.press(screen.getByTestId('delay-minute-30'));
+  fireEvent.press(screen.getByTestId('delay-hour-06'));
+  expect(screen.getAllByTestId(/^delay-minute-\d+$/).map((item) => item.props.testID)).toEqual(['delay-minute-00']);
+  fireEvent.press(screen.getByTestId('delay-start'));
+  expect(panelStore.timePickerState).toBe(false);
+  const scene = create.mock.calls[0][0] as any;
+  expect(JSON.stringify(scene.triggers)).toContain('05 02 * * *');
+  expect(scene.actions[0].params.propertyItems).toEqual({ PowerSwitch: 0 });
+
+  act(() => panelStore.toggleTimePick());
+  fireEvent.press(screen.getByTestId('delay-cancel'));
+  expect(panelStore.timePickerState).toBe(false);
+  expect(create).toHaveBeenCalledTimes(1);
 });
