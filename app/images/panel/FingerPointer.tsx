@@ -16,8 +16,9 @@ export function FingerPointer({ size = 200 }: { size?: number }) {
         </RadialGradient>
       </Defs>
       <Circle cx={c} cy={c} r={c} fill={`url(#${id})`} />
-      <Circle cx={c} cy={c} r={c * 0.36} fill="none" stroke="#fff" strokeOpacity="0.8" strokeWidth="2" />
-      <Circle cx={c} cy={c} r={c * 0.12} fill="#fff" fillOpacity="0.9" />
+      <Circle cx={c} cy={c} r={c * 0.36 + 1.5} fill="none" stroke="#000" strokeOpacity="0.12" strokeWidth="1" />
+      <Circle cx={c} cy={c} r={c * 0.36} fill="none" stroke="#fff" strokeOpacity="0.9" strokeWidth="2" />
+      <Circle cx={c} cy={c} r={c * 0.12} fill="#fff" fillOpacity="0.95" stroke="#000" strokeOpacity="0.1" strokeWidth="1" />
     </Svg>
   );
 }
