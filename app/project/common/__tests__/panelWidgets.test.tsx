@@ -10,6 +10,7 @@ import { OutLineScreen } from '../OutLineScreen';
 import { deviceStatusManagerStore } from '../../../core/deviceStore';
 import { startDelayClose, TimePickerModal } from '../TimePickerModal';
 import { fireEvent } from '@testing-library/react-native';
+import { addHardwareBackListener } from '../../../core/native';
 import { currentDevice, knownDelayClose, PRODUCT, renderPanel } from './panelHarness';
 
 const sdk = Managers.SDKManager;
@@ -187,7 +188,11 @@ test('the picker: six hours leave only minute 00, Start closes it and sends a si
   jest.setSystemTime(new Date(2026, 11, 31, 20, 5, 0));
   const create = jest.spyOn(sdk, 'createScene').mockImplementation(() => undefined);
   const { panelStore } = renderPanel(<TimePickerModal onSend={{ PowerSwitch: 0 }} />, 'socketStore');
+  const addBack = addHardwareBackListener as jest.Mock;
+  addBack.mockClear();
   act(() => panelStore.toggleTimePick());
+  // While it shows, the back key is the picker's, and does nothing.
+  expect(addBack.mock.calls[0][0]()).toBe(true);
   fireEvent.press(screen.getByTestId('delay-minute-30'));
   fireEvent.press(screen.getByTestId('delay-hour-06'));
   expect(screen.getAllByTestId(/^delay-minute-\d+$/).map((item) => item.props.testID)).toEqual(['delay-minute-00']);
