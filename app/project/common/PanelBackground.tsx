@@ -90,8 +90,6 @@ export class PanelBackground extends React.Component<Props> {
   private vStart = 0;
   private pointerStart = { x: 0, y: 0 };
   private preview: SwipeValues = { h: 0, v: 0 };
-  /** Counts the moves of the gesture under way; read by the benchmark. */
-  moves = 0;
 
   constructor(props: Props) {
     super(props);
@@ -154,7 +152,6 @@ export class PanelBackground extends React.Component<Props> {
   private onGrant = (event: GestureResponderEvent): void => {
     const { locationX, locationY } = event.nativeEvent;
     this.axis = 'none';
-    this.moves = 0;
     this.hStart = this.hValue;
     this.vStart = this.vValue;
     this.pointerStart = { x: locationX - POINTER_SIZE / 2, y: locationY - POINTER_SIZE / 2 };
@@ -165,7 +162,6 @@ export class PanelBackground extends React.Component<Props> {
 
   private onMove = (_event: GestureResponderEvent, gesture: PanResponderGestureState): void => {
     const { dx, dy } = gesture;
-    this.moves += 1;
     if (this.axis === 'none') {
       this.axis = chooseAxis(dx, dy, this.props.horizontalShow() !== false, this.props.verticalShow() !== false);
       if (this.axis === 'horizontal') fade(this.hOpacity, 1);
