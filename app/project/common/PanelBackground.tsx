@@ -295,7 +295,7 @@ const styles = StyleSheet.create({
   hBox: { position: 'absolute', top: 0, zIndex: 10, justifyContent: 'center' },
   hKnob: { position: 'absolute', left: 0, top: '50%', marginTop: -INDICATOR_LENGTH / 2 },
   vBox: { position: 'absolute', left: 0, width: 50, zIndex: 10 },
-  vKnob: { position: 'absolute', top: 0, left: (50 - INDICATOR_LENGTH) / 2 - 0 },
+  vKnob: { position: 'absolute', top: 0, left: (50 - INDICATOR_LENGTH) / 2 },
   pointer: { position: 'absolute', left: 0, top: 0, width: POINTER_SIZE, height: POINTER_SIZE, zIndex: 18 },
   veil: { backgroundColor: '#000', zIndex: 19 },
   touch: { zIndex: 20 },
