@@ -1,9 +1,9 @@
 /**
  * The platform's one store: every record lives in one SQLite file, so a restart loses nothing.
  * All SQL is here and every value is bound as a parameter. Each statement is prepared once. The
- * records every device command reads (a device and its bindings) are kept in memory as well, and
- * each write that touches them drops the kept copy; the device reports of one turn of the event
- * loop are written together in one transaction at the end of that turn.
+ * records every call reads (a session, its account, a device and its bindings) are kept in memory
+ * as well, and every write to their tables drops the kept copies; the device reports of one turn
+ * of the event loop are written together in one transaction at the end of that turn.
  */
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
@@ -147,11 +147,15 @@ CREATE TABLE IF NOT EXISTS settings (
 );
 `;
 
+const REPORT_WRITE = 'UPDATE devices SET properties = ? WHERE iot_id = ?';
+
 export class Store {
   readonly db: Database.Database;
   private readonly statements = new Map<string, Database.Statement>();
   private readonly deviceCache = new Map<string, DeviceRow | null>();
   private readonly bindingCache = new Map<string, BindingRow[]>();
+  private readonly accountCache = new Map<number, AccountRow | null>();
+  private readonly sessionCache = new Map<string, SessionRow | null>();
   /** Property texts reported this turn and not yet written, by iot id. */
   private readonly pendingProperties = new Map<string, string>();
   private flushScheduled = false;
@@ -184,6 +188,8 @@ export class Store {
       // What the rolled-back work wrote into the kept copies is void as well.
       this.deviceCache.clear();
       this.bindingCache.clear();
+      this.accountCache.clear();
+      this.sessionCache.clear();
       throw error;
     }
   }
@@ -193,7 +199,7 @@ export class Store {
     if (this.pendingProperties.size === 0) return;
     const pending = [...this.pendingProperties];
     this.pendingProperties.clear();
-    const write = this.sql('UPDATE devices SET properties = ? WHERE iot_id = ?');
+    const write = this.sql(REPORT_WRITE);
     this.db.transaction(() => {
       for (const [iotId, properties] of pending) write.run(properties, iotId);
     })();
@@ -202,9 +208,34 @@ export class Store {
   private sql(text: string): Database.Statement {
     let statement = this.statements.get(text);
     if (!statement) {
-      statement = this.db.prepare(text);
+      statement = this.keepingCopiesTrue(text, this.db.prepare(text));
       this.statements.set(text, statement);
     }
+    return statement;
+  }
+
+  /**
+   * A write to a table whose rows are kept in memory drops the kept copies of that table when it
+   * runs, whichever method sends it, so no copy outlives what it stands for (an ended session
+   * above all). The one exception is the reports' own write, which updates its kept row itself.
+   */
+  private keepingCopiesTrue(text: string, statement: Database.Statement): Database.Statement {
+    if (!/^\s*(INSERT|UPDATE|DELETE|REPLACE)\b/i.test(text) || text === REPORT_WRITE) return statement;
+    const caches = [
+      /\baccounts\b/.test(text) ? [this.accountCache, this.sessionCache, this.bindingCache] : [],
+      /\bsessions\b/.test(text) ? [this.sessionCache] : [],
+      /\bdevices\b/.test(text) ? [this.deviceCache, this.bindingCache] : [],
+      /\bbindings\b/.test(text) ? [this.bindingCache] : [],
+    ].flat();
+    if (caches.length === 0) return statement;
+    const run = statement.run.bind(statement);
+    statement.run = ((...params: unknown[]) => {
+      try {
+        return run(...params);
+      } finally {
+        for (const cache of caches) cache.clear();
+      }
+    }) as Database.Statement['run'];
     return statement;
   }
 
@@ -224,7 +255,12 @@ export class Store {
   }
 
   accountById(id: number): AccountRow | undefined {
-    return this.sql('SELECT * FROM accounts WHERE id = ?').get(id) as AccountRow | undefined;
+    let row = this.accountCache.get(id);
+    if (row === undefined) {
+      row = (this.sql('SELECT * FROM accounts WHERE id = ?').get(id) as AccountRow | undefined) ?? null;
+      this.accountCache.set(id, row);
+    }
+    return row ? { ...row } : undefined;
   }
 
   accountByIdentity(identityId: string): AccountRow | undefined {
@@ -257,7 +293,12 @@ export class Store {
   }
 
   sessionByHash(tokenHash: string): SessionRow | undefined {
-    return this.sql('SELECT * FROM sessions WHERE token_hash = ?').get(tokenHash) as SessionRow | undefined;
+    let row = this.sessionCache.get(tokenHash);
+    if (row === undefined) {
+      row = (this.sql('SELECT * FROM sessions WHERE token_hash = ?').get(tokenHash) as SessionRow | undefined) ?? null;
+      this.sessionCache.set(tokenHash, row);
+    }
+    return row ? { ...row } : undefined;
   }
 
   deleteSession(tokenHash: string): void {
@@ -303,7 +344,6 @@ export class Store {
          VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(d.iot_id, d.product_key, d.device_name, d.state, d.config_mode, d.properties, d.created_at, d.activated_at);
-    this.deviceCache.delete(d.iot_id);
   }
 
   device(iotId: string): DeviceRow | undefined {
@@ -335,7 +375,7 @@ export class Store {
     if (kept) kept.properties = properties;
     if (this.db.inTransaction) {
       this.pendingProperties.delete(iotId);
-      this.sql('UPDATE devices SET properties = ? WHERE iot_id = ?').run(properties, iotId);
+      this.sql(REPORT_WRITE).run(properties, iotId);
       return;
     }
     this.pendingProperties.set(iotId, properties);
@@ -344,17 +384,14 @@ export class Store {
 
   setDeviceState(iotId: string, state: DeviceState): void {
     this.sql('UPDATE devices SET state = ? WHERE iot_id = ?').run(state, iotId);
-    this.deviceCache.delete(iotId);
   }
 
   setDeviceConfigMode(iotId: string, configMode: boolean): void {
     this.sql('UPDATE devices SET config_mode = ? WHERE iot_id = ?').run(configMode ? 1 : 0, iotId);
-    this.deviceCache.delete(iotId);
   }
 
   setDeviceActivated(iotId: string, at: number): void {
     this.sql('UPDATE devices SET activated_at = ?, config_mode = 0, state = 1 WHERE iot_id = ?').run(at, iotId);
-    this.deviceCache.delete(iotId);
   }
 
   // Bindings
@@ -391,22 +428,18 @@ export class Store {
     this
       .sql('INSERT INTO bindings (iot_id, account_id, owned, nick_name, bound_at) VALUES (?, ?, ?, ?, ?)')
       .run(b.iot_id, b.account_id, b.owned, b.nick_name, b.bound_at);
-    this.bindingCache.delete(b.iot_id);
   }
 
   deleteBinding(iotId: string, accountId: number): void {
     this.sql('DELETE FROM bindings WHERE iot_id = ? AND account_id = ?').run(iotId, accountId);
-    this.bindingCache.delete(iotId);
   }
 
   deleteBindingsOfDevice(iotId: string): void {
     this.sql('DELETE FROM bindings WHERE iot_id = ?').run(iotId);
-    this.bindingCache.delete(iotId);
   }
 
   setNickName(iotId: string, accountId: number, nickName: string): void {
     this.sql('UPDATE bindings SET nick_name = ? WHERE iot_id = ? AND account_id = ?').run(nickName, iotId, accountId);
-    this.bindingCache.delete(iotId);
   }
 
   /** Whether two accounts share at least one device. */

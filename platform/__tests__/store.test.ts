@@ -96,3 +96,23 @@ test('kept copies follow every write, are never shared with callers, and a rollb
   expect(store.device(iotId)?.state).toBe(3);
   store.close();
 });
+
+test('a kept session or account never outlives a write to its table', () => {
+  const { store, accountId } = storeWithDevice();
+  store.insertSession({ token_hash: 't1', account_id: accountId, created_at: 1, expires_at: 10 });
+  store.insertSession({ token_hash: 't2', account_id: accountId, created_at: 1, expires_at: 99 });
+  expect(store.sessionByHash('t1')?.account_id).toBe(accountId);
+  expect(store.sessionByHash('missing')).toBeUndefined();
+  expect(store.accountById(accountId)?.password_hash).toBe('h');
+
+  store.deleteExpiredSessions(50);
+  expect(store.sessionByHash('t1')).toBeUndefined();
+  expect(store.sessionByHash('t2')).toBeDefined();
+  store.deleteSession('t2');
+  expect(store.sessionByHash('t2')).toBeUndefined();
+  store.setPasswordHash(accountId, 'h2');
+  expect(store.accountById(accountId)?.password_hash).toBe('h2');
+  store.insertSession({ token_hash: 'missing', account_id: accountId, created_at: 1, expires_at: 99 });
+  expect(store.sessionByHash('missing')).toBeDefined();
+  store.close();
+});
