@@ -26,6 +26,7 @@ export const enTexts = {
   Check_Network_Status: 'Please check your network connection',
   Weather_Loading: 'Loading',
   Weather_Information_Failed: 'Failed to get the weather',
+  Home_DeviceList_PullToRefresh: 'Pull to refresh',
 
   // Me page
   Me_Tabbar_Title: 'Me',

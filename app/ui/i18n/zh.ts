@@ -25,6 +25,7 @@ export const zhTexts = {
   No_Network_For_List: '无法连接到网络',
   Check_Network_Status: '请检查您的网络连接',
   Weather_Loading: '获取中',
+  Home_DeviceList_PullToRefresh: '下拉刷新',
 
   // Me page
   Me_Tabbar_Title: '我的',

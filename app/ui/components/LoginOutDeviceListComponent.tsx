@@ -1,0 +1,123 @@
+import React from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { Managers } from '../../core/managers';
+import { NavigationActions } from '../../core/store';
+import type { ThemeState } from '../theme';
+import I18n from '../i18n';
+import { Caption, Icon, Row, Subtitle } from '../kit';
+import { DividerComponent } from './DividerComponent';
+import { HEADER_HEIGHT, nextBackgroundHeight } from './deviceListRules';
+import { HomeListHeader } from './HomeListHeader';
+import { LANGUAGE_RELOAD_EVENT, listenToEvents } from './languageReload';
+import type { WeatherRecord } from './WeatherComponent';
+
+export const LOGIN_ROUTE = 'LoginInScreen';
+
+interface StateProps {
+  listOffsetY: number;
+  weather: WeatherRecord;
+  theme: ThemeState;
+}
+
+type Props = StateProps & { dispatch: Dispatch };
+
+interface State {
+  headerBackgroundHeight: number;
+  language: unknown;
+}
+
+const ROWS = [0];
+
+/** The home list of a logged-out user: the weather header and one row that leads to the login. */
+export class LoginOutDeviceListComponentView extends React.Component<Props, State> {
+  state: State = { headerBackgroundHeight: HEADER_HEIGHT, language: 0 };
+  private stopListening: (() => void) | null = null;
+
+  componentDidMount(): void {
+    this.stopListening = listenToEvents({ [LANGUAGE_RELOAD_EVENT]: (language) => this.setState({ language }) });
+  }
+
+  componentWillUnmount(): void {
+    this.stopListening?.();
+  }
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const y = event.nativeEvent.contentOffset.y;
+    this.props.dispatch({ type: 'mainScreen/updateListOffsetY', payload: y });
+    const height = nextBackgroundHeight(y, this.state.headerBackgroundHeight);
+    if (height !== this.state.headerBackgroundHeight) this.setState({ headerBackgroundHeight: height });
+  };
+
+  private openLogin = (): void => {
+    Managers.LogManager.log('Press login navigate button cell');
+    this.props.dispatch(NavigationActions.navigate({ routeName: LOGIN_ROUTE }));
+  };
+
+  private renderHeader = () => {
+    const group = this.props.theme.components.loginOutDeviceListComponent;
+    return <HomeListHeader group={group} weather={this.props.weather} listOffsetY={this.props.listOffsetY} />;
+  };
+
+  private renderRow = ({ index }: { index: number }) => (
+    <TouchableOpacity onPress={this.openLogin} accessibilityRole="button" testID="login-prompt-row" key={`device_${index}`}>
+      <Row style={styles.row}>
+        <Icon name="users" size={36} color={this.props.theme.color.main} style={styles.icon} />
+        <View style={styles.texts}>
+          <Subtitle style={styles.title}>{I18n.t('Home_DeviceList_LoginPromptText')}</Subtitle>
+          <Caption numberOfLines={1} style={styles.detail}>
+            {I18n.t('Home_DeviceList_LoginPromptDetailText')}
+          </Caption>
+        </View>
+        <Icon name="right-arrow" size={18} color="#c2c2c2" />
+      </Row>
+      <DividerComponent />
+    </TouchableOpacity>
+  );
+
+  render() {
+    const group = this.props.theme.components.loginOutDeviceListComponent;
+    const height = this.state.headerBackgroundHeight;
+    return (
+      <View style={group.container} testID="LoginOutDeviceListComponent">
+        <View style={[group.headerBackgroundView, { height, zIndex: 0 }]} pointerEvents="none">
+          <View style={[group.furnitureLine, { height }]} />
+        </View>
+        <FlatList
+          style={styles.list}
+          data={ROWS}
+          extraData={this.state.language}
+          keyExtractor={(_item, index) => `device_${index}`}
+          renderItem={this.renderRow}
+          ListHeaderComponent={this.renderHeader()}
+          onScroll={this.onScroll}
+          onMomentumScrollEnd={this.onScroll}
+          scrollEventThrottle={50}
+          bounces
+          alwaysBounceVertical
+          overScrollMode="never"
+          showsVerticalScrollIndicator={false}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: 'transparent' },
+  row: { minHeight: 72 },
+  icon: { marginRight: 12, width: 40, textAlign: 'center' },
+  texts: { flex: 1 },
+  title: { fontSize: 17, color: '#222' },
+  detail: { marginTop: 4, color: '#868686' },
+});
+
+const mapState = (state: { mainScreen: { listOffsetY: number }; app: { weather: WeatherRecord }; theme: ThemeState }): StateProps => ({
+  listOffsetY: state.mainScreen.listOffsetY,
+  weather: state.app.weather,
+  theme: state.theme,
+});
+
+export const LoginOutDeviceListComponent = connect(mapState)(LoginOutDeviceListComponentView);
+export default LoginOutDeviceListComponent;
