@@ -1,0 +1,132 @@
+import React from 'react';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { inject } from 'mobx-react';
+import { BaseComponent, StatusBarComponent } from '../../ui/components';
+import { Icon, type KitIconName } from '../../ui/kit';
+import type { ThemeState } from '../../ui/theme';
+import { config } from '../../core/config';
+import type { DeviceStoreHolder } from '../../core/deviceStore';
+import type { ScreenNavigation } from '../../core/navigation/types';
+import { ThemeDemoHomeScreen } from '../../themeDemo/ThemeDemoHomeScreen';
+import { homeLayoutOf } from './homeRules';
+import { HomeScreen } from './HomeScreen';
+import { MeScreen } from './MeScreen';
+
+interface StateProps {
+  location: unknown;
+  homeLayout: unknown;
+  theme: ThemeState;
+}
+
+type Props = StateProps & { dispatch: Dispatch; mobxStore: DeviceStoreHolder; navigation: ScreenNavigation };
+
+interface State {
+  page: number;
+  layout: '1' | '2';
+}
+
+const PAGE_GLYPHS: readonly KitIconName[] = ['home', 'user-profile'];
+
+/**
+ * The first screen: the home page and the Me page side by side, switched only by the bottom bar.
+ * It also creates the demo devices, and turns every new position into a weather request.
+ */
+export class ContainerScreenView extends BaseComponent<Props, State> {
+  state: State = { page: 0, layout: '1' };
+  private pager = React.createRef<ScrollView>();
+
+  static getDerivedStateFromProps(props: { homeLayout?: unknown }, state: State): Partial<State> | null {
+    const layout = homeLayoutOf(props.homeLayout, state.layout);
+    return layout === state.layout ? null : { layout };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.props.mobxStore.DeviceStatusManagerStore.createVirtualDeviceListStatus(config.product.list);
+  }
+
+  componentDidUpdate(prev: Props): void {
+    // By record, not by coordinates: each position delivered is a fresh record.
+    if (this.props.location !== prev.location) {
+      this.props.dispatch({ type: 'app/getWeatherDetail', payload: this.props.location });
+    }
+  }
+
+  private select(page: number): void {
+    if (page < 0 || page >= PAGE_GLYPHS.length) return;
+    const width = Dimensions.get('window').width;
+    this.pager.current?.scrollTo({ x: page * width, y: 0, animated: false });
+    this.setState({ page });
+  }
+
+  render() {
+    const width = Dimensions.get('window').width;
+    const main = this.props.theme.color.main;
+    const Home = this.state.layout === '2' ? ThemeDemoHomeScreen : HomeScreen;
+    return (
+      <View style={styles.screen} testID="ContainerScreen">
+        <StatusBarComponent />
+        <ScrollView
+          ref={this.pager}
+          horizontal
+          pagingEnabled
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          style={styles.pager}
+          contentContainerStyle={styles.pagerContent}
+        >
+          <View style={[styles.page, { width }]} key={`home-${this.state.layout}`}>
+            <Home navigation={this.props.navigation} />
+          </View>
+          <View style={[styles.page, { width }]}>
+            <MeScreen />
+          </View>
+        </ScrollView>
+        <View style={styles.tabBar} testID="tab-bar">
+          {PAGE_GLYPHS.map((glyph, index) => {
+            const current = index === this.state.page;
+            return (
+              <TouchableOpacity
+                key={glyph}
+                style={styles.tab}
+                onPress={() => this.select(index)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: current }}
+                testID={`tab-${index}`}
+              >
+                <Icon name={glyph} size={22} color={current ? main : undefined} style={{ opacity: current ? 1 : 0.7 }} />
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  pager: { flex: 1 },
+  pagerContent: { flexGrow: 1 },
+  page: { flex: 1, overflow: 'hidden' },
+  tabBar: {
+    height: 44,
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderTopWidth: 0.5,
+    borderTopColor: 'rgba(0, 0, 0, 0.08)',
+  },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+});
+
+const mapState = (state: { app: { location: unknown }; appConfiguration: { theme: unknown }; theme: ThemeState }): StateProps => ({
+  location: state.app.location,
+  homeLayout: state.appConfiguration.theme,
+  theme: state.theme,
+});
+
+const Injected = inject('mobxStore')(ContainerScreenView) as unknown as React.ComponentType<Omit<Props, 'mobxStore'>>;
+export const ContainerScreen = connect(mapState)(Injected);
+export default ContainerScreen;
