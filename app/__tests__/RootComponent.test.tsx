@@ -59,6 +59,19 @@ jest.mock('../ui/components/root', () => {
   return { DialogComponent: part('DialogComponent'), ThemePickerOverlay: part('ThemePickerOverlay') };
 });
 
+// The stack is under test here, not the home screens: they need models this container does not hold.
+jest.mock('../containers/home/routes', () => {
+  const Placeholder = jest.requireActual('../containers/placeholder/PlaceholderScreen').default;
+  return {
+    homeRoutes: {
+      ContainerScreen: Placeholder,
+      DeviceScreen: Placeholder,
+      ExperienceScreen: Placeholder,
+      LoginInDeviceListComponent: Placeholder,
+    },
+  };
+});
+
 import RootComponent from '../RootComponent';
 import { core } from '../core/wiring';
 

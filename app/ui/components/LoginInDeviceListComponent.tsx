@@ -72,7 +72,6 @@ export function fetchFirstDeviceListPage(): void {
  */
 export class LoginInDeviceListComponentView extends React.Component<Props, State> {
   static contextType = ReactReduxContext;
-  declare context: ReactReduxContextValue | null;
 
   state: State = { headerBackgroundHeight: HEADER_HEIGHT, language: 0, device: 0, online: 0, name: 0 };
   private stopListening: (() => void) | null = null;
@@ -98,7 +97,7 @@ export class LoginInDeviceListComponentView extends React.Component<Props, State
 
   /** The values of this moment, not those of the last render: two events may come before it. */
   private current(): { mainScreen: MainScreenState; networkErrorForLoginIn: unknown; location: unknown } {
-    const state = this.context?.store.getState() as
+    const state = (this.context as ReactReduxContextValue | null)?.store.getState() as
       | { mainScreen: MainScreenState; userManager: { networkErrorForLoginIn: unknown }; app: { location: unknown } }
       | undefined;
     if (!state) return { mainScreen: this.props.mainScreen, networkErrorForLoginIn: this.props.networkErrorForLoginIn, location: this.props.location };

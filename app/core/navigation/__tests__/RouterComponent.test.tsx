@@ -27,6 +27,19 @@ jest.mock('../../managers', () => ({
   },
 }));
 
+// The stack is under test here, not the home screens: they need models this container does not hold.
+jest.mock('../../../containers/home/routes', () => {
+  const Placeholder = jest.requireActual('../../../containers/placeholder/PlaceholderScreen').default;
+  return {
+    homeRoutes: {
+      ContainerScreen: Placeholder,
+      DeviceScreen: Placeholder,
+      ExperienceScreen: Placeholder,
+      LoginInDeviceListComponent: Placeholder,
+    },
+  };
+});
+
 function setup() {
   const app = create({ models: [router] });
   const Root = app.start(<RouterComponent screens={AppNavigator} />);
