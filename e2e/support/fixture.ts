@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser';
-import { startTestPlatform, type TestPlatform } from './server';
+import { startTestPlatform, type TestPlatform, type TestPlatformOptions } from './server';
 
 export interface Journey {
   platform: TestPlatform;
@@ -8,10 +8,10 @@ export interface Journey {
 }
 
 /** One platform and one browser for the journeys of a file, started before and closed after them. */
-export function useJourney(): Journey {
+export function useJourney(options: TestPlatformOptions = {}): Journey {
   const journey = {} as Journey;
   beforeAll(async () => {
-    journey.platform = await startTestPlatform();
+    journey.platform = await startTestPlatform(options);
     journey.browser = await launchBrowser();
   });
   afterAll(async () => {
@@ -30,13 +30,21 @@ export interface OpenedApp {
 /** Opens the app in a fresh browser context and waits until the launch screen has gone. */
 export async function openApp(
   journey: Journey,
-  options: { locale?: string; beforeLoad?: () => void; onPage?: (page: Page) => void } = {},
+  options: {
+    locale?: string;
+    beforeLoad?: () => void;
+    onPage?: (page: Page) => void;
+    contextOptions?: BrowserContextOptions;
+    /** Runs on the new page before it opens the app (routes to hold, listeners to add). */
+    beforeGoto?: (page: Page) => Promise<void>;
+  } = {},
 ): Promise<OpenedApp> {
-  const context = await journey.browser.newContext(options.locale ? { locale: options.locale } : {});
+  const context = await journey.browser.newContext({ ...options.contextOptions, ...(options.locale ? { locale: options.locale } : {}) });
   if (options.beforeLoad) await context.addInitScript(options.beforeLoad);
   const page = await context.newPage();
   const errors = watchErrors(page);
   options.onPage?.(page);
+  if (options.beforeGoto) await options.beforeGoto(page);
   await page.goto(journey.platform.url);
   await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 15000 });
   return { context, page, errors };

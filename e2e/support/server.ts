@@ -8,14 +8,20 @@ export interface TestPlatform {
   close(): Promise<void>;
 }
 
+export interface TestPlatformOptions {
+  /** Time between the steps of a simulated network configuration; short for set-ups that bind many devices. */
+  networkConfigStepMs?: number;
+}
+
 /** A fresh local platform on a free port with a temporary data folder, serving the built app. */
-export async function startTestPlatform(): Promise<TestPlatform> {
+export async function startTestPlatform(options: TestPlatformOptions = {}): Promise<TestPlatform> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'platform-e2e-'));
   const server = await startServer({
     port: 0,
     dataDir,
     staticDir: path.resolve(__dirname, '../../dist'),
     log: false,
+    networkConfigStepMs: options.networkConfigStepMs,
   });
   return {
     url: server.url,

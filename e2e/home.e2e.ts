@@ -1,0 +1,228 @@
+import type { Page, Route } from 'playwright-core';
+import { openApp, useJourney } from './support/fixture';
+import { controlApi, registerAndLogIn, type SdkSession } from './support/sdkSession';
+
+// Binding 25 devices runs 25 network configurations; short steps keep the set-up quick.
+const journey = useJourney({ networkConfigStepMs: 5 });
+
+const SHOTS = process.env.E2E_SHOTS_DIR;
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  // Fallback fonts for Chinese load late in a headless browser.
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const POSITION = { latitude: 39.9042, longitude: 116.4074 };
+const SKY_TEXTS: Record<string, string> = {
+  CLEAR_DAY: 'Sunny',
+  CLEAR_NIGHT: 'Clear',
+  PARTLY_CLOUDY_DAY: 'Cloudy',
+  PARTLY_CLOUDY_NIGHT: 'Partly cloud night',
+  CLOUDY: 'Cloud',
+  RAIN: 'Rain',
+  SNOW: 'Snow',
+  WIND: 'Wind',
+  HAZE: 'Haze',
+};
+
+const PRODUCT_KEYS = ['a1D4ofF2sY0', 'a12HvfssMOi', 'a1QxCvW0tVs'];
+const PRODUCT_NAMES: Record<string, string> = {
+  a1D4ofF2sY0: 'Natural Light Bulb',
+  a12HvfssMOi: 'Color Light',
+  a1QxCvW0tVs: 'Socket',
+};
+
+/** Counts the first-page device list requests the app sends over its SDK socket. */
+function countListReloads(page: Page): () => number {
+  let count = 0;
+  page.on('websocket', (socket) => {
+    socket.on('framesent', ({ payload }) => {
+      try {
+        const message = JSON.parse(String(payload));
+        if (message.op === 'public_interface' && message.args?.[0] === '/uc/listBindingByAccount' && message.args?.[2]?.pageNo === 1) {
+          count += 1;
+        }
+      } catch {
+        // not a request of ours
+      }
+    });
+  });
+  return () => count;
+}
+
+/** A finger-like drag on the list: press, move through the given vertical offsets, release. */
+async function drag(page: Page, x: number, startY: number, offsets: number[], release = true): Promise<void> {
+  await page.mouse.move(x, startY);
+  await page.mouse.down();
+  let last = 0;
+  for (const offset of offsets) {
+    const steps = Math.max(2, Math.round(Math.abs(offset - last) / 10));
+    await page.mouse.move(x, startY + offset, { steps });
+    last = offset;
+  }
+  if (release) await page.mouse.up();
+}
+
+test('logged out: the login row and the weather line, first "--", then the platform values for the browser position', async () => {
+  const held: Route[] = [];
+  const { context, page, errors } = await openApp(journey, {
+    contextOptions: { geolocation: POSITION, permissions: ['geolocation'], viewport: { width: 390, height: 844 } },
+    beforeGoto: async (p) => {
+      // Holds the weather answer back until the placeholder values have been seen.
+      await p.route('**/weather/**', (route: Route) => {
+        held.push(route);
+      });
+    },
+  });
+  await page.getByTestId('login-prompt-row').waitFor();
+  await expectText(page, 'weather-temperature', '--');
+  await expectText(page, 'weather-pm25', 'PM2.5 --');
+  await expectText(page, 'weather-skycon', 'Loading');
+  await page.getByText('Login', { exact: true }).waitFor();
+  await page.getByText('After logging in, you can view the device list.', { exact: true }).waitFor();
+
+  await until(() => held.length > 0, 'the weather request');
+  const asked = new URL(held[0].request().url());
+  expect(asked.pathname.endsWith(`/${POSITION.longitude},${POSITION.latitude}/realtime.json`)).toBe(true);
+  const answer = await (await fetch(`${journey.platform.url}${asked.pathname}`)).json();
+  for (const route of held) await route.continue();
+
+  await expectText(page, 'weather-temperature', String(Math.floor(answer.result.temperature)));
+  await expectText(page, 'weather-pm25', `PM2.5 ${Math.floor(answer.result.pm25)}`);
+  await expectText(page, 'weather-skycon', SKY_TEXTS[answer.result.skycon]);
+  await shot(page, 'home-logged-out');
+
+  // The Me page's account row asks for a login first.
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('MeScreen').waitFor();
+  await shot(page, 'me-page');
+  await page.getByText('My Account', { exact: true }).click();
+  await page.getByTestId('LoginInScreen').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('an account of 25 devices: every row with its online text, an offline report without reload, one reload per pull', async () => {
+  const phone = '13800000125';
+  const session = await registerAndLogIn(journey.platform.url, phone, 'home-pass-25');
+  try {
+    await listOf25(session);
+  } finally {
+    session.close();
+  }
+});
+
+async function listOf25(session: SdkSession): Promise<void> {
+  const devices: Array<{ iotId: string; productKey: string }> = [];
+  for (let i = 0; i < 25; i += 1) {
+    const productKey = PRODUCT_KEYS[i % PRODUCT_KEYS.length];
+    devices.push({ iotId: await session.bindDevice(productKey), productKey });
+  }
+
+  const { context, page, errors } = await openApp(journey, { contextOptions: { viewport: { width: 390, height: 844 } } });
+  const reloads = countListReloads(page);
+  await page.getByTestId('login-prompt-row').waitFor();
+  // The login screen of this build is not ours to drive: the SDK's stored session is resumed at
+  // start, as a phone's SDK keeps its login across restarts.
+  await page.evaluate((token) => window.sessionStorage.setItem('ilop.session', token), session.token);
+  await page.reload();
+  await page.getByTestId('device-row-0').waitFor({ timeout: 15000 });
+
+  // Every device is listed with its name and online text; the list draws its rows as they come near.
+  const seen = new Map<string, { title: string; status: string }>();
+  for (let pass = 0; pass < 12 && seen.size < 25; pass += 1) {
+    const rows = await page.locator('[data-testid^="device-row-"]').evaluateAll((nodes) =>
+      nodes.map((node) => ({
+        id: node.getAttribute('aria-label') ?? '',
+        title: node.querySelector('[data-testid^="device-title-"]')?.textContent ?? '',
+        status: node.querySelector('[data-testid^="device-status-"]')?.textContent ?? '',
+      })),
+    );
+    for (const { id, title, status } of rows) seen.set(id, { title, status });
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  expect([...seen.keys()].sort()).toEqual(devices.map((d) => d.iotId).sort());
+  for (const device of devices) {
+    expect(seen.get(device.iotId)).toEqual({ title: PRODUCT_NAMES[device.productKey], status: 'On-line' });
+  }
+
+  // Back at the top: a device that goes offline shows it at once.
+  await page.mouse.wheel(0, -5000);
+  await page.waitForTimeout(300);
+  await shot(page, 'home-logged-in');
+  const first = devices[0];
+  await controlApi(journey.platform.url).setOnline(first.iotId, false);
+  await eventually(() => page.locator(`[aria-label="${first.iotId}"] [data-testid^="device-status-"]`).textContent(), 'Off-line');
+
+  // One gesture: past 60, back to 30, past 60 again. One reload only.
+  const before = reloads();
+  await drag(page, 195, 260, [200, 60, 220], false);
+  await page.getByTestId('pull-refresh-spinner').waitFor({ state: 'attached', timeout: 2000 }).catch(() => undefined);
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+  expect(reloads() - before).toBe(1);
+  // Back at rest: the next gesture reloads again.
+  await drag(page, 195, 260, [200]);
+  await page.waitForTimeout(800);
+  expect(reloads() - before).toBe(2);
+  await expectText(page, 'device-status-0', 'Off-line');
+
+  expect(errors).toEqual([]);
+  await context.close();
+}
+
+test('the Experience page shows seven cards, and a published one opens its demo panel', async () => {
+  const { context, page, errors } = await openApp(journey, { contextOptions: { viewport: { width: 390, height: 844 } } });
+  await page.getByTestId('tab-1').click();
+  await page.getByText('Device Experience', { exact: true }).click();
+  await page.getByTestId('ExperienceScreen').waitFor();
+  await eventually(() => page.locator('[data-testid^="experience-card-"]').count(), 7);
+  expect(await page.getByText('Experience now', { exact: true }).count()).toBe(3);
+  expect(await page.getByText('Coming soon', { exact: true }).count()).toBe(4);
+  await shot(page, 'experience');
+
+  // A card that is not offered opens nothing.
+  await page.getByTestId('experience-card-ProductName_StripLight').click();
+  await page.waitForTimeout(300);
+  await page.getByTestId('ExperienceScreen').waitFor();
+
+  await page.getByTestId('experience-card-ProductName_ColorLight').click();
+  await page.getByTestId('ColorLightPanel').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('in Chinese the home page, the Me page and the Experience page speak Chinese', async () => {
+  const { context, page, errors } = await openApp(journey, { locale: 'zh-CN', contextOptions: { viewport: { width: 390, height: 844 } } });
+  await page.getByText('霁岚居', { exact: true }).waitFor();
+  await page.getByText('登录', { exact: true }).waitFor();
+  await shot(page, 'home-zh');
+  await page.getByTestId('tab-1').click();
+  for (const text of ['我的账号', '设备体验', '关于']) await page.getByText(text).first().waitFor();
+  await shot(page, 'me-zh');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until `read` gives `expected`, then checks it (so a miss shows the last value seen). */
+async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
+  let last: T | undefined;
+  await until(async () => (last = await read()) === expected, String(expected), timeoutMs).catch(() => undefined);
+  expect(last).toEqual(expected);
+}
+
+async function expectText(page: Page, testId: string, text: string): Promise<void> {
+  await eventually(() => page.getByTestId(testId).first().textContent(), text);
+}
