@@ -217,6 +217,7 @@ export class LoginInDeviceListComponentView extends React.Component<Props, State
             extraData={epoch}
             keyExtractor={keyExtractor}
             renderItem={this.renderRow}
+            testID="device-list"
             ListFooterComponent={this.renderFooter()}
             showsVerticalScrollIndicator={false}
             bounces
@@ -231,7 +232,7 @@ export class LoginInDeviceListComponentView extends React.Component<Props, State
     const { refreshing, listOffsetY } = this.props.mainScreen;
     return (
       <View style={group.container} testID="LoginInDeviceListComponent">
-        <View style={[group.headerBackgroundView, { height, zIndex: 0 }]} pointerEvents="none">
+        <View style={[group.headerBackgroundView, { height, zIndex: 0 }]} pointerEvents="none" testID="home-background-block">
           <View style={[group.furnitureLine, { height }]} />
         </View>
         <PullToRefreshList
@@ -242,6 +243,7 @@ export class LoginInDeviceListComponentView extends React.Component<Props, State
           renderItem={this.renderRow}
           ListHeaderComponent={<HomeListHeader group={group} weather={this.props.weather} listOffsetY={listOffsetY} />}
           contentContainerStyle={styles.content}
+          testID="device-list"
           onOffset={this.onOffset}
           refreshing={refreshing}
           onRefresh={this.onRefreshList}
