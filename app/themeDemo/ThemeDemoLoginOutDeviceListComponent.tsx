@@ -77,6 +77,7 @@ export class ThemeDemoLoginOutDeviceListComponentView extends React.Component<Pr
           <View style={[group.furnitureLine, { height }]} />
         </View>
         <FlatList
+          testID="theme-demo-login-out-list"
           style={styles.list}
           data={ROWS}
           extraData={this.state.language}

@@ -24,7 +24,6 @@ type Props = StateProps & { dispatch: Dispatch; mobxStore: DeviceStoreHolder; na
 
 interface State {
   page: number;
-  layout: '1' | '2';
 }
 
 const PAGE_GLYPHS: readonly KitIconName[] = ['home', 'user-profile'];
@@ -34,13 +33,10 @@ const PAGE_GLYPHS: readonly KitIconName[] = ['home', 'user-profile'];
  * It also creates the demo devices, and turns every new position into a weather request.
  */
 export class ContainerScreenView extends BaseComponent<Props, State> {
-  state: State = { page: 0, layout: '1' };
+  state: State = { page: 0 };
   private pager = React.createRef<ScrollView>();
-
-  static getDerivedStateFromProps(props: { homeLayout?: unknown }, state: State): Partial<State> | null {
-    const layout = homeLayoutOf(props.homeLayout, state.layout);
-    return layout === state.layout ? null : { layout };
-  }
+  /** The home layout drawn last: a value other than "1" or "2" keeps it. */
+  private layout: '1' | '2' = '1';
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -64,7 +60,8 @@ export class ContainerScreenView extends BaseComponent<Props, State> {
   render() {
     const width = Dimensions.get('window').width;
     const main = this.props.theme.color.main;
-    const Home = this.state.layout === '2' ? ThemeDemoHomeScreen : HomeScreen;
+    this.layout = homeLayoutOf(this.props.homeLayout, this.layout);
+    const Home = this.layout === '2' ? ThemeDemoHomeScreen : HomeScreen;
     return (
       <View style={styles.screen} testID="ContainerScreen">
         <StatusBarComponent />
@@ -77,7 +74,7 @@ export class ContainerScreenView extends BaseComponent<Props, State> {
           style={styles.pager}
           contentContainerStyle={styles.pagerContent}
         >
-          <View style={[styles.page, { width }]} key={`home-${this.state.layout}`}>
+          <View style={[styles.page, { width }]} key={`home-${this.layout}`}>
             <Home navigation={this.props.navigation} />
           </View>
           <View style={[styles.page, { width }]}>

@@ -81,10 +81,11 @@ export class LoginOutDeviceListComponentView extends React.Component<Props, Stat
     const height = this.state.headerBackgroundHeight;
     return (
       <View style={group.container} testID="LoginOutDeviceListComponent">
-        <View style={[group.headerBackgroundView, { height, zIndex: 0 }]} pointerEvents="none">
+        <View style={[group.headerBackgroundView, { height, zIndex: 0 }]} pointerEvents="none" testID="home-background-block">
           <View style={[group.furnitureLine, { height }]} />
         </View>
         <FlatList
+          testID="login-out-list"
           style={styles.list}
           data={ROWS}
           extraData={this.state.language}

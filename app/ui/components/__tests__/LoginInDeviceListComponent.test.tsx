@@ -8,6 +8,8 @@ import { Managers } from '../../../core/managers';
 import I18n from '../../i18n';
 import { listDevices, makeHomeHarness, renderHome, type HomeSlices } from './homeHarness';
 
+// The icon fonts count as loaded, so glyphs draw at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../core/managers', () => {
   const Managers = {
     NetWorkSdkManager: { publicInterface: jest.fn(), checkLoginStatus: jest.fn() },
@@ -198,7 +200,8 @@ describe('a tap on a row', () => {
     ['deviceList_timing', [nav('SceneListComponent', { iotId: 'lamp', type: 'sceneList_timing' })], {}],
     ['deviceList_delayClose', [nav('SceneListComponent', { iotId: 'lamp', type: 'sceneList_delayClose' })], {}],
     ['default', [{ type: 'userManager/storageCurrentIotId', payload: 'lamp' }, nav('DeviceDetailScreen', { forDevicePanel: false })], {}],
-  ])('in mode %p', (mode, expected, { loadPage }) => {
+  ])('in mode %p', (mode, expected, opens: { loadPage?: boolean }) => {
+    const loadPage = opens.loadPage === true;
     const { actions } = setup(mode);
     fireEvent.press(screen.getByTestId('device-row-0'));
     expect(actions.filter((a) => !a.type.startsWith('mainScreen/'))).toEqual(expected);
