@@ -46,6 +46,11 @@ export function Furniture({ width = FURNITURE_SIZE.width, height = FURNITURE_SIZ
           <Stop offset="0" stopColor="#F6F1EA" />
           <Stop offset="1" stopColor="#E2D8CB" />
         </LinearGradient>
+        {/* The floor fades in from the left, so the picture has no hard edge on the header. */}
+        <LinearGradient id="floor" x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor={WHITE} stopOpacity="0" />
+          <Stop offset="0.3" stopColor={WHITE} stopOpacity="1" />
+        </LinearGradient>
         <LinearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFF3D6" />
           <Stop offset="1" stopColor={WARM} />
@@ -53,8 +58,8 @@ export function Furniture({ width = FURNITURE_SIZE.width, height = FURNITURE_SIZ
       </Defs>
 
       {/* floor and rug */}
-      <Rect x="0" y="189" width="300" height="11" fill={WHITE} opacity="0.12" />
-      <Line x1="0" y1="189" x2="300" y2="189" stroke={WHITE} strokeOpacity="0.35" strokeWidth="1.5" />
+      <Rect x="0" y="189" width="300" height="11" fill="url(#floor)" opacity="0.12" />
+      <Rect x="0" y="188.25" width="300" height="1.5" fill="url(#floor)" opacity="0.35" />
       <Ellipse cx="138" cy="194" rx="92" ry="6" fill={WHITE} opacity="0.18" />
 
       {/* framed picture on the wall */}
