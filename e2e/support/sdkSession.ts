@@ -49,16 +49,10 @@ function ok<T>(answer: CloudAnswer<T>, what: string): T {
 /** Registers `phone` with `password` (a flag-"1" code creates the account) and logs in. */
 export async function registerAndLogIn(platformUrl: string, phone: string, password: string): Promise<SdkSession> {
   const wsUrl = `${platformUrl.replace(/^http/, 'ws')}/ilop`;
-  let closed = false;
-  let socket: WebSocket | null = null;
   const waiting: Array<(body: any) => void> = [];
   const client = new IlopClient({
     url: wsUrl,
-    createSocket: (url) => {
-      if (closed) return { readyState: 3, onopen: null, onclose: null, onerror: null, onmessage: null, send() {}, close() {} };
-      socket = new WebSocket(url);
-      return socket as unknown as SocketLike;
-    },
+    createSocket: (url) => new WebSocket(url) as unknown as SocketLike,
     storage: null,
     onNotification: (body) => waiting.slice().forEach((listener) => listener(body)),
     log: quiet,
@@ -97,8 +91,7 @@ export async function registerAndLogIn(platformUrl: string, phone: string, passw
       return data.iot_id;
     },
     close() {
-      closed = true;
-      (socket as WebSocket | null)?.close();
+      client.stop();
     },
   };
 }
