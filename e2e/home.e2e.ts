@@ -52,17 +52,28 @@ function countListReloads(page: Page): () => number {
   return () => count;
 }
 
-/** A finger-like drag on the list: press, move through the given vertical offsets, release. */
-async function drag(page: Page, x: number, startY: number, offsets: number[], release = true): Promise<void> {
-  await page.mouse.move(x, startY);
-  await page.mouse.down();
-  let last = 0;
+/** A finger on the screen: press, move through the given vertical offsets, lift (unless told not to). */
+async function drag(page: Page, x: number, startY: number, offsets: number[], lift = true): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  let y = startY;
+  await touch('touchStart', y);
   for (const offset of offsets) {
-    const steps = Math.max(2, Math.round(Math.abs(offset - last) / 10));
-    await page.mouse.move(x, startY + offset, { steps });
-    last = offset;
+    const target = startY + offset;
+    const step = target > y ? 10 : -10;
+    while (Math.abs(target - y) >= 10) {
+      y += step;
+      await touch('touchMove', y);
+      await page.waitForTimeout(16);
+    }
   }
-  if (release) await page.mouse.up();
+  const up = async () => {
+    await touch('touchEnd', y);
+    await cdp.detach();
+  };
+  if (lift) await up();
+  return up;
 }
 
 test('logged out: the login row and the weather line, first "--", then the platform values for the browser position', async () => {
@@ -121,7 +132,7 @@ async function listOf25(session: SdkSession): Promise<void> {
     devices.push({ iotId: await session.bindDevice(productKey), productKey });
   }
 
-  const { context, page, errors } = await openApp(journey, { contextOptions: { viewport: { width: 390, height: 844 } } });
+  const { context, page, errors } = await openApp(journey, { contextOptions: { viewport: { width: 390, height: 844 }, hasTouch: true } });
   const reloads = countListReloads(page);
   await page.getByTestId('login-prompt-row').waitFor();
   // The login screen of this build is not ours to drive: the SDK's stored session is resumed at
@@ -160,9 +171,9 @@ async function listOf25(session: SdkSession): Promise<void> {
 
   // One gesture: past 60, back to 30, past 60 again. One reload only.
   const before = reloads();
-  await drag(page, 195, 260, [200, 60, 220], false);
-  await page.getByTestId('pull-refresh-spinner').waitFor({ state: 'attached', timeout: 2000 }).catch(() => undefined);
-  await page.mouse.up();
+  const lift = await drag(page, 195, 260, [200, 60, 220], false);
+  await shot(page, 'home-pulled');
+  await lift();
   await page.waitForTimeout(800);
   expect(reloads() - before).toBe(1);
   // Back at rest: the next gesture reloads again.
