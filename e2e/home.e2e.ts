@@ -182,6 +182,16 @@ async function listOf25(session: SdkSession): Promise<void> {
   expect(reloads() - before).toBe(2);
   await expectText(page, 'device-status-0', 'Off-line');
 
+  // "My Device" lists the same devices; a tap opens the device's detail page.
+  await page.getByTestId('tab-1').click();
+  await page.getByText('My Device', { exact: true }).click();
+  const devicePage = page.getByTestId('DeviceScreen');
+  await devicePage.getByTestId('device-row-1').waitFor();
+  await shot(page, 'device-page');
+  expect(await devicePage.getByTestId('device-title-1').textContent()).toBe(PRODUCT_NAMES[devices[1].productKey]);
+  await devicePage.getByTestId('device-row-1').click();
+  await page.getByTestId('DeviceDetailScreen').waitFor();
+
   expect(errors).toEqual([]);
   await context.close();
 }
