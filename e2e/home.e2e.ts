@@ -189,6 +189,7 @@ async function listOf25(session: SdkSession): Promise<void> {
   await devicePage.getByTestId('device-row-1').waitFor();
   await shot(page, 'device-page');
   expect(await devicePage.getByTestId('device-title-1').textContent()).toBe(PRODUCT_NAMES[devices[1].productKey]);
+  await page.waitForTimeout(300); // the stack takes no new screen in the pause after the last one
   await devicePage.getByTestId('device-row-1').click();
   await page.getByTestId('DeviceDetailScreen').waitFor();
 
