@@ -6,7 +6,7 @@
 import { product, NO_DEVICE_ICON } from '../../core/config/product';
 import { type, type DeviceListMode } from '../../core/config/modeTypes';
 import { setCategoryName, type Translate } from '../../core/helpers/productNames';
-import type { BoundDeviceInfo, DeviceEntry } from '../../core/types/device';
+import type { BoundDeviceInfo } from '../../core/types/device';
 
 /** The list's own online value for its network-error row. */
 export const NETWORK_ERROR_ONLINE = 9;
@@ -58,7 +58,6 @@ export function deviceTitle(info: Partial<BoundDeviceInfo> | undefined, translat
   return setCategoryName(info?.productKey, translate);
 }
 
-export type PlaceholderKind = 'noDevice' | 'noNetwork';
 
 /** A row of the list: a device of the store (by iot id) or one of the two placeholders. */
 export type DeviceListRow = { kind: 'device'; iotId: string } | { kind: 'noDevice' } | { kind: 'noNetwork' };
