@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 import { Provider as MobxProvider } from 'mobx-react';
 import { core } from './core/wiring';
 import { RouterComponent } from './core/navigation';
-import { AppNavigator } from './routes';
+import { AppNavigator, LaterScreens } from './routes';
 import { ilop } from './core/native';
 import I18n from './ui/i18n';
 import { DialogComponent, ThemePickerOverlay } from './ui/components/root';
@@ -31,6 +31,8 @@ class RootComponent extends React.Component<Props> {
     setTimeout(() => {
       ilop.removeLauchScreenView();
       core.Managers.WeatherRequestManager.getPosition();
+      // The other screens' code comes once the first screen stands.
+      void LaterScreens.preload();
     }, LAUNCH_SCREEN_DELAY_MS);
     core.Managers.WebsocketServerManager.connectWS();
     core.Managers.NetWorkSdkManager.getDeviceStatus();
@@ -41,7 +43,7 @@ class RootComponent extends React.Component<Props> {
       <MobxProvider mobxStore={core.mobxStore}>
         <View styleName="horizontal" style={styles.fullScreen}>
           <DialogComponent />
-          <RouterComponent screens={AppNavigator} />
+          <RouterComponent screens={AppNavigator} onScreensLoaded={LaterScreens.onLoaded} />
           <ThemePickerOverlay />
         </View>
       </MobxProvider>

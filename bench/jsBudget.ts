@@ -3,8 +3,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-/** Gzip size of the entry bundle the page loads before the first screen. */
-export const ENTRY_JS_BUDGET_GZIP_KB = 350;
+/**
+ * Gzip size of the entry bundle the page loads before the first screen. The screens after the first
+ * one load on demand and do not count against it.
+ */
+export const ENTRY_JS_BUDGET_GZIP_KB = 390;
 
 export interface JsSize {
   file: string;

@@ -13,6 +13,8 @@ import type { NavigatorNavigation, RouteTable, StackState } from './types';
 interface Props {
   /** Route name to screen; the root composes it from the features' tables. */
   screens: RouteTable;
+  /** Subscribes to the arrival of screens that load after the start (their headers then change). */
+  onScreensLoaded?: (listener: () => void) => () => void;
   app: unknown;
   router: StackState;
   dispatch: Dispatch;
@@ -23,9 +25,11 @@ const addRootListener = listenerRegistrationFor(ROOT_NAVIGATOR_KEY);
 /** The navigator the root renders: the stack of the `router` model, the hardware back key, the login check. */
 class RouterComponentView extends React.Component<Props> {
   private removeBackListener: (() => void) | undefined;
+  private removeLoadedListener: (() => void) | undefined;
   private navigation: NavigatorNavigation | undefined;
 
   componentDidMount(): void {
+    this.removeLoadedListener = this.props.onScreensLoaded?.(() => this.forceUpdate());
     this.removeBackListener = addHardwareBackListener(this.onBackPress);
     Managers.NetWorkSdkManager.checkLoginStatus();
   }
@@ -33,6 +37,8 @@ class RouterComponentView extends React.Component<Props> {
   componentWillUnmount(): void {
     this.removeBackListener?.();
     this.removeBackListener = undefined;
+    this.removeLoadedListener?.();
+    this.removeLoadedListener = undefined;
   }
 
   /** True when the press was consumed; false on the first screen, so the phone leaves the app. */

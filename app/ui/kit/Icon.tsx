@@ -1,6 +1,8 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import { IONICON_CODES } from './ioniconCodes';
 import { palette, sizes } from './palette';
 import { InheritedTextColor } from './Text';
 
@@ -43,6 +45,8 @@ export const kitGlyphs = {
 
 export type KitIconName = keyof typeof kitGlyphs;
 
+const KitFont = createIconSet(IONICON_CODES, 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'));
+
 export function isKitIconName(name: unknown): name is KitIconName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(kitGlyphs, name);
 }
@@ -58,7 +62,7 @@ export interface IconProps {
 export function Icon({ name, size = sizes.icon, color, style, testID }: IconProps) {
   const inherited = React.useContext(InheritedTextColor);
   return (
-    <Ionicons
+    <KitFont
       name={kitGlyphs[name]}
       size={size}
       color={color ?? inherited ?? palette.icon}

@@ -20,25 +20,19 @@ jest.mock('../../native', () => ({
     };
   },
 }));
+// The stack is under test here, not the features' screens: they need models this container does
+// not hold, so every route shows a stand-in.
+jest.mock('../../../routes', () => {
+  const { routeNames } = jest.requireActual('../routeNames');
+  const { PlaceholderScreen } = jest.requireActual('../../../containers/placeholder/PlaceholderScreen');
+  return { AppNavigator: Object.fromEntries(routeNames.map((name: string) => [name, PlaceholderScreen])) };
+});
 jest.mock('../../managers', () => ({
   Managers: {
     LogManager: { log: jest.fn() },
     NetWorkSdkManager: { checkLoginStatus: () => mockCalls.push('checkLoginStatus') },
   },
 }));
-
-// The stack is under test here, not the home screens: they need models this container does not hold.
-jest.mock('../../../containers/home/routes', () => {
-  const Placeholder = jest.requireActual('../../../containers/placeholder/PlaceholderScreen').default;
-  return {
-    homeRoutes: {
-      ContainerScreen: Placeholder,
-      DeviceScreen: Placeholder,
-      ExperienceScreen: Placeholder,
-      LoginInDeviceListComponent: Placeholder,
-    },
-  };
-});
 
 function setup() {
   const app = create({ models: [router] });

@@ -1,0 +1,37 @@
+/**
+ * Code points, in the stock icon font, of the glyphs the kit draws: the font's whole glyph map would
+ * weigh more than the rest of the kit. A test holds these equal to the font's own map.
+ */
+export const IONICON_CODES: Readonly<Record<string, number>> = {
+  'add': 61699,
+  'add-circle-outline': 61701,
+  'alert-circle-outline': 61716,
+  'arrow-back': 61735,
+  'call-outline': 61913,
+  'checkmark': 61981,
+  'chevron-back': 61993,
+  'chevron-down': 62002,
+  'chevron-forward': 62011,
+  'close': 62026,
+  'create-outline': 62099,
+  'document-text-outline': 62132,
+  'globe-outline': 62288,
+  'home-outline': 62339,
+  'information-circle-outline': 62361,
+  'lock-closed-outline': 62408,
+  'menu': 62545,
+  'mic-outline': 62558,
+  'pause-circle-outline': 62613,
+  'people-outline': 62627,
+  'person-circle-outline': 62634,
+  'play-circle-outline': 62670,
+  'receipt-outline': 62735,
+  'refresh': 62740,
+  'search': 62815,
+  'settings-outline': 62828,
+  'share-social-outline': 62837,
+  'square-outline': 62867,
+  'time-outline': 62942,
+  'trash-outline': 62966,
+  'wifi-outline': 63026,
+};
