@@ -6,6 +6,7 @@ import type { IlopLogin, IlopSession } from '../common/types/ilop';
 import type { Context } from './context';
 import type { Connection, ConnectionSession } from './hub';
 import { CloudFailure, Codes, fail } from './errors';
+import { sleep } from './limits';
 import { shield } from './log';
 import { hashPassword, randomHex, randomKey, sameText, sha256, sixDigitCode, verifyPassword } from './secrets';
 import type { AccountRow } from './store';
@@ -55,12 +56,13 @@ export class Accounts {
     this.log = ctx.log.child('accounts');
   }
 
-  getVerifyCode(account: unknown, flag: unknown, area: unknown): Record<string, never> {
+  getVerifyCode(conn: Connection, account: unknown, flag: unknown, area: unknown): Record<string, never> {
     const phone = normalizePhone(account, area);
     if (flag !== '1' && flag !== '2') fail(Codes.invalidParams, 'flag must be "1" or "2"');
     const existing = this.ctx.store.accountByPhone(phone);
     if (flag === '1' && existing) fail(Codes.accountExists, 'account already registered');
     if (flag === '2' && !existing) fail(Codes.accountUnknown, 'account not registered');
+    this.ctx.limits.allowVerifyCode(conn.id, phone, flag);
     const now = this.ctx.clock.now();
     const code = sixDigitCode();
     this.ctx.store.insertVerifyCode({ phone, flag, code, created_at: now, expires_at: now + VERIFY_CODE_LIFETIME_MS });
@@ -88,48 +90,56 @@ export class Accounts {
   async resetPassword(conn: Connection, account: unknown, password: unknown, code: unknown, area: unknown): Promise<IlopSession> {
     const phone = normalizePhone(account, area);
     const newPassword = checkNewPassword(password);
-    const flag = this.takeVerifyCode(phone, code, (flagOfCode) => {
+    const flag = await this.takeVerifyCode(phone, code, (flagOfCode) => {
       const exists = this.ctx.store.accountByPhone(phone) !== undefined;
       if (flagOfCode === '1' && exists) fail(Codes.accountExists, 'account already registered');
       if (flagOfCode === '2' && !exists) fail(Codes.accountUnknown, 'account not registered');
     });
-    const hash = await hashPassword(newPassword);
-    let row: AccountRow;
-    if (flag === '1') {
-      row = this.createAccount(phone, areaOf(area), hash);
-    } else {
-      const existing = this.ctx.store.accountByPhone(phone);
-      if (!existing) fail(Codes.accountUnknown, 'account not registered');
-      this.ctx.store.setPasswordHash(existing.id, hash);
-      row = existing;
-      this.log.info(`password reset for ${maskPhone(phone)}`);
-    }
-    return { token: this.openSession(conn, row).token };
+    const hash = await this.hash(conn, newPassword);
+    if (flag === '1') return this.sessionAnswer(conn, this.createAccount(phone, areaOf(area), hash));
+    const existing = this.ctx.store.accountByPhone(phone);
+    if (!existing) fail(Codes.accountUnknown, 'account not registered');
+    this.ctx.store.setPasswordHash(existing.id, hash);
+    this.log.info(`password reset for ${maskPhone(phone)}`);
+    // Whoever held the old password, or a session opened with it, holds nothing now.
+    this.ctx.limits.loginSucceeded(existing.id);
+    const answer = this.sessionAnswer(conn, existing);
+    this.endOtherSessions(existing.id, answer.token ? sha256(answer.token) : null);
+    return answer;
   }
 
   async signUp(conn: Connection, account: unknown, password: unknown, code: unknown, area: unknown): Promise<IlopSession> {
     const phone = normalizePhone(account, area);
     const newPassword = checkNewPassword(password);
     if (this.ctx.store.accountByPhone(phone)) fail(Codes.accountExists, 'account already registered');
-    this.takeVerifyCode(phone, code, (flagOfCode) => {
+    await this.takeVerifyCode(phone, code, (flagOfCode) => {
       if (flagOfCode !== '1') fail(Codes.badVerifyCode, 'verify code was not sent for a registration');
     });
-    const row = this.createAccount(phone, areaOf(area), await hashPassword(newPassword));
-    return { token: this.openSession(conn, row).token };
+    const row = this.createAccount(phone, areaOf(area), await this.hash(conn, newPassword));
+    return this.sessionAnswer(conn, row);
   }
 
   async login(conn: Connection, account: unknown, password: unknown, area: unknown): Promise<IlopLogin> {
     const phone = normalizePhone(account, area);
     if (typeof password !== 'string' || password === '') fail(Codes.lackParams, 'password is missing');
-    const row = this.ctx.store.accountByPhone(phone);
-    if (!row) fail(Codes.accountUnknown, 'account not registered');
-    if (!(await verifyPassword(password, row.password_hash))) {
+    const limits = this.ctx.limits;
+    const found = this.ctx.store.accountByPhone(phone);
+    await limits.beforeLogin(conn.id, found?.id ?? null);
+    // Read again after the wait: the password may have changed meanwhile.
+    const row = found && this.ctx.store.accountById(found.id);
+    if (!row) {
+      limits.loginFailed(conn.id, null);
+      fail(Codes.accountUnknown, 'account not registered');
+    }
+    if (!(await limits.hashing.run(`socket ${conn.id}`, () => verifyPassword(password, row.password_hash)))) {
+      limits.loginFailed(conn.id, row.id);
       this.log.info(`login refused for ${maskPhone(phone)}: wrong password ${shield(password)}`);
       fail(Codes.wrongPassword, 'wrong password');
     }
-    const session = this.openSession(conn, row);
-    this.log.info(`login of ${maskPhone(phone)}, token ${shield(session.token)}`);
-    return { token: session.token, identityId: row.identity_id };
+    limits.loginSucceeded(row.id);
+    const answer = this.sessionAnswer(conn, row);
+    if (answer.token) this.log.info(`login of ${maskPhone(phone)}, token ${shield(answer.token)}`);
+    return { token: answer.token, identityId: row.identity_id };
   }
 
   logout(conn: Connection): Record<string, never> {
@@ -171,11 +181,21 @@ export class Accounts {
     return token ? this.accountForTokenHash(sha256(token)) : undefined;
   }
 
-  async changePassword(account: AccountRow, oldPassword: unknown, password: unknown): Promise<void> {
+  /** The REST password change: the session that made it stays, every other one ends. */
+  async changePassword(account: AccountRow, oldPassword: unknown, password: unknown, keepToken: string): Promise<void> {
     if (typeof oldPassword !== 'string' || oldPassword === '') fail(Codes.lackParams, 'old_password is missing');
     const newPassword = checkNewPassword(password);
-    if (!(await verifyPassword(oldPassword, account.password_hash))) fail(Codes.wrongPassword, 'old password refused');
-    this.ctx.store.setPasswordHash(account.id, await hashPassword(newPassword));
+    const limits = this.ctx.limits;
+    const caller = `account ${account.id}`;
+    // The old password is a password guess like a login's, and is counted and slowed like one.
+    await limits.beforeLogin(null, account.id);
+    if (!(await limits.hashing.run(caller, () => verifyPassword(oldPassword, account.password_hash)))) {
+      limits.loginFailed(null, account.id);
+      fail(Codes.wrongPassword, 'old password refused');
+    }
+    limits.loginSucceeded(account.id);
+    this.ctx.store.setPasswordHash(account.id, await limits.hashing.run(caller, () => hashPassword(newPassword)));
+    this.endOtherSessions(account.id, sha256(keepToken));
     this.log.info(`password changed for ${maskPhone(account.phone)}`);
   }
 
@@ -196,6 +216,27 @@ export class Accounts {
       return undefined;
     }
     return this.ctx.store.accountById(session.account_id);
+  }
+
+  private hash(conn: Connection, password: string): Promise<string> {
+    return this.ctx.limits.hashing.run(`socket ${conn.id}`, () => hashPassword(password));
+  }
+
+  private endOtherSessions(accountId: number, keepTokenHash: string | null): void {
+    this.ctx.store.deleteSessionsOfAccount(accountId, keepTokenHash);
+    this.ctx.hub.endAccountSessions(accountId, keepTokenHash);
+  }
+
+  /**
+   * The answer of a call that logs the socket in. A socket that closed while the call ran gets no
+   * session: nobody could receive its token, and a kept one would be a valid key nobody holds.
+   */
+  private sessionAnswer(conn: Connection, account: AccountRow): { token: string } {
+    if (!conn.isOpen()) {
+      this.log.info(`no session opened for ${maskPhone(account.phone)}: the socket closed first`);
+      return { token: '' };
+    }
+    return { token: this.openSession(conn, account).token };
   }
 
   private openSession(conn: Connection, account: AccountRow): ConnectionSession {
@@ -236,14 +277,17 @@ export class Accounts {
    * Checks a code against the last one sent to the number and, when `accept` agrees with the
    * account's state, uses it up before anything is awaited, so that it serves exactly once.
    */
-  private takeVerifyCode(phone: string, code: unknown, accept: (flag: VerifyFlag) => void): VerifyFlag {
+  private async takeVerifyCode(phone: string, code: unknown, accept: (flag: VerifyFlag) => void): Promise<VerifyFlag> {
     if (typeof code !== 'string' || code === '') fail(Codes.lackParams, 'verify code is missing');
+    this.ctx.limits.allowCodeTry(phone);
     const row = this.ctx.store.latestVerifyCode(phone);
     const now = this.ctx.clock.now();
     const usable = row && !row.used && row.expires_at > now && row.attempts < VERIFY_CODE_MAX_ATTEMPTS;
     if (!row || !usable || !sameText(row.code, code)) {
       if (row && usable) this.ctx.store.countVerifyCodeAttempt(row.id);
       this.log.info(`verify code ${shield(code)} refused for ${maskPhone(phone)}`);
+      // Counted before the wait, so a burst of guesses from many sockets meets the cap at once.
+      await sleep(this.ctx.limits.settings.wrongCodeDelayMs);
       throw new CloudFailure(Codes.badVerifyCode, 'verify code invalid');
     }
     const flag = row.flag as VerifyFlag;

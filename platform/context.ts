@@ -4,6 +4,7 @@
  */
 import type { Clock } from './clock';
 import type { Hub } from './hub';
+import type { Limits } from './limits';
 import type { Logger } from './log';
 import type { Store } from './store';
 
@@ -24,4 +25,5 @@ export interface Context {
   hub: Hub;
   log: Logger;
   settings: PlatformSettings;
+  limits: Limits;
 }

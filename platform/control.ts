@@ -34,6 +34,11 @@ export class ControlApi {
         return sendJson(res, 200, { code });
       }
       if (parts[0] === 'devices') return await this.deviceRoute(req, res, method, parts.slice(1));
+      if (method === 'POST' && parts.length === 2 && parts[0] === 'limits' && parts[1] === 'reset') {
+        this.ctx.limits.reset();
+        this.log.info('code, login and connection counts reset');
+        return sendJson(res, 200, { ok: true });
+      }
       if (method === 'POST' && parts.length === 1 && parts[0] === 'network-config') {
         const body = await readJson(req);
         const failWith = body.failWith;

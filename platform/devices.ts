@@ -21,6 +21,7 @@ export interface DeviceView {
   members: Array<{ identityId: string; phone: string }>;
 }
 
+export const CONFIG_MODE = 'ConfigMode';
 export const ONLINE: DeviceState = 1;
 export const OFFLINE: DeviceState = 3;
 
@@ -91,6 +92,16 @@ export class Devices {
     return found;
   }
 
+  /**
+   * `ConfigMode` sends the device back into configuration mode, where the next configuration run
+   * of its product takes it over: only its owner may write it. A member or stranger is refused whole.
+   */
+  requireWriteRight(binding: BindingRow, items: Record<string, unknown>): void {
+    if (Object.prototype.hasOwnProperty.call(items, CONFIG_MODE) && binding.owned !== 1) {
+      fail(Codes.noPermission, 'only the owner may put the device into configuration mode');
+    }
+  }
+
   boundAccounts(iotId: string): number[] {
     return this.ctx.store.bindingsOfDevice(iotId).map((b) => b.account_id);
   }
@@ -101,9 +112,10 @@ export class Devices {
 
   /** A property write from an app: the device must be online and the values must fit its product. */
   setByUser(account: AccountRow, iotId: unknown, items: unknown): Record<string, never> {
-    const { device } = this.requireBinding(account, iotId);
+    const { device, binding } = this.requireBinding(account, iotId);
     if (device.state !== ONLINE) fail(Codes.deviceOffline, 'device is offline');
     const values = checkItems(this.product(device), items);
+    this.requireWriteRight(binding, values);
     // The answer goes out first; the device's report follows, as a real device reports after acting.
     setImmediate(() => this.guard(() => this.apply(device.iot_id, values)));
     return {};

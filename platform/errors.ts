@@ -9,9 +9,13 @@ export const Codes = {
   sessionInvalid: 10024,
   lackParams: 10001,
   invalidParams: 10002,
+  /** Verify codes asked for or tried too often: "please try again later". */
+  tooFrequent: 10003,
   badVerifyCode: 10005,
   wrongPassword: 10006,
   accountExists: 10020,
+  /** Logins of the account are locked for a while after repeated wrong passwords. */
+  loginLocked: 10022,
   accountUnknown: 10023,
   badPhoneFormat: 10025,
   badPassword: 10032,
@@ -25,6 +29,8 @@ export const Codes = {
   shareKeyExpired: 2067,
   shareKeyUsed: 2068,
   serverError: 500,
+  /** The connection has too many calls waiting, or has failed too many logins: "try again later". */
+  busy: 552,
 } as const;
 
 /** A refusal with a code for the caller; anything else thrown is a fault of the platform. */

@@ -2,7 +2,10 @@
  * Small HTTP helpers shared by the REST, weather, upload, control and console areas.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import net from 'node:net';
+import os from 'node:os';
 import { isRecord } from '../common/records';
+import { nestsDeeperThan } from './nesting';
 
 export class HttpError extends Error {
   constructor(
@@ -13,30 +16,55 @@ export class HttpError extends Error {
   }
 }
 
+/** After a refused body, how much more of it is read and thrown away so the 413 reaches the client. */
+const DISCARDED_BODY_BYTES = 4 * 1024 * 1024;
+
+/**
+ * Reads a body up to `limit` bytes. A larger one is refused with 413 as soon as it is known (from
+ * its Content-Length or as it passes the limit); the rest is drained, not kept, so that the client
+ * reads the answer instead of a reset connection.
+ */
 export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let refused = false;
+    const refuse = () => {
+      refused = true;
+      chunks.length = 0;
+      reject(new HttpError(413, `body larger than ${limit} bytes`));
+    };
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) refuse();
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
+      if (refused) {
+        if (size > limit + DISCARDED_BODY_BYTES) req.destroy();
+        return;
+      }
       if (size > limit) {
-        reject(new HttpError(413, 'body too large'));
-        req.destroy();
+        refuse();
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    req.on('end', () => {
+      if (!refused) resolve(Buffer.concat(chunks));
+    });
+    req.on('error', (error) => {
+      if (!refused) reject(error);
+    });
   });
 }
 
 export async function readJson(req: IncomingMessage, limit = 1 << 20): Promise<Record<string, unknown>> {
   const body = await readBody(req, limit);
   if (body.length === 0) return {};
+  const text = body.toString('utf8');
+  if (nestsDeeperThan(text)) throw new HttpError(400, 'body nests too deeply');
   let parsed: unknown;
   try {
-    parsed = JSON.parse(body.toString('utf8'));
+    parsed = JSON.parse(text);
   } catch {
     throw new HttpError(400, 'body is not JSON');
   }
@@ -57,12 +85,22 @@ export function trimSlashes(subPath: string): string {
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+  });
   res.end(text);
 }
 
-export function sendText(res: ServerResponse, status: number, contentType: string, body: string | Buffer): void {
-  res.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-store' });
+export function sendText(
+  res: ServerResponse,
+  status: number,
+  contentType: string,
+  body: string | Buffer,
+  headers: Record<string, string> = {},
+): void {
+  res.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff', ...headers });
   res.end(body);
 }
 
@@ -74,4 +112,51 @@ export function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
   const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
   return plain === '::1' || /^127(?:\.\d{1,3}){3}$/.test(plain);
+}
+
+/** The host name of a `Host` header ("[::1]" keeps its brackets), or undefined when it is none. */
+export function hostNameOf(host: string | undefined): string | undefined {
+  if (!host) return undefined;
+  try {
+    const url = new URL(`http://${host}`);
+    return url.host === host.toLowerCase() ? url.hostname : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Names only this machine answers to. A page of another site can point a name of its own at
+ * 127.0.0.1 (DNS rebinding) and then reach this server as a "same-origin" page; it cannot own
+ * these names.
+ */
+export function isLoopbackHostName(hostname: string | undefined): boolean {
+  if (!hostname) return false;
+  const name = hostname.toLowerCase();
+  return name === 'localhost' || name.endsWith('.localhost') || name === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(name);
+}
+
+/** Loopback names, address literals and this machine's own name: the names the app is opened by. */
+export function isOwnHostName(hostname: string | undefined): boolean {
+  if (!hostname) return false;
+  if (isLoopbackHostName(hostname) || net.isIP(hostname.replace(/^\[|\]$/g, '')) !== 0) return true;
+  const own = os.hostname().toLowerCase();
+  return hostname.toLowerCase() === own || hostname.toLowerCase() === `${own}.local`;
+}
+
+/** Whether the request's `Origin`, when it has one, is the origin the request was sent to. */
+export function isSameOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host === (req.headers.host ?? '').toLowerCase();
+  } catch {
+    return false;
+  }
+}
+
+/** `application/json`, with or without parameters such as the charset. */
+export function isJsonContentType(contentType: string | undefined): boolean {
+  return /^application\/json\s*(?:;|$)/i.test(contentType ?? '');
 }

@@ -16,6 +16,8 @@ export interface Connection {
   readonly id: number;
   session: ConnectionSession | null;
   send(message: IlopWireMessage): void;
+  /** Whether an answer sent now can still reach the client. */
+  isOpen(): boolean;
 }
 
 export class Hub {
@@ -51,6 +53,14 @@ export class Hub {
   endSession(tokenHash: string): void {
     for (const connection of this.connections) {
       if (connection.session?.tokenHash === tokenHash) connection.session = null;
+    }
+  }
+
+  /** A changed password ends every other session of the account, on every socket that holds one. */
+  endAccountSessions(accountId: number, keepTokenHash: string | null): void {
+    for (const connection of this.connections) {
+      const session = connection.session;
+      if (session && session.accountId === accountId && session.tokenHash !== keepTokenHash) connection.session = null;
     }
   }
 

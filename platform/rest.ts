@@ -27,7 +27,7 @@ function sendAnswer(res: ServerResponse, status: number, answer: RestAnswer<unkn
   sendJson(res, status, answer);
 }
 
-type Handler = (account: AccountRow, body: Record<string, unknown>) => Promise<unknown> | unknown;
+type Handler = (account: AccountRow, body: Record<string, unknown>, token: string) => Promise<unknown> | unknown;
 
 export class RestService {
   private readonly log;
@@ -41,8 +41,8 @@ export class RestService {
     this.routes = {
       'GET user/info': (account) => userRecord(account),
       'PUT user/info': (account, body) => this.editUser(account, body),
-      'POST reset_password': async (account, body) => {
-        await this.accounts.changePassword(account, body.old_password, body.password);
+      'POST reset_password': async (account, body, token) => {
+        await this.accounts.changePassword(account, body.old_password, body.password, token);
         return null;
       },
       'POST user/info/by/identityids': (account, body) => this.namesByIdentity(account, body),
@@ -55,14 +55,15 @@ export class RestService {
       sendAnswer(res, 404, { code: Codes.serviceNotFound, data: null });
       return;
     }
-    const account = this.accounts.accountForToken(authorizationOf(req, 'Token'));
+    const token = authorizationOf(req, 'Token');
+    const account = this.accounts.accountForToken(token);
     if (!account) {
       sendAnswer(res, 401, { code: Codes.sessionInvalid, data: null });
       return;
     }
     const body = req.method === 'GET' ? {} : await readJson(req);
     try {
-      sendAnswer(res, 200, { code: 0, data: (await handler(account, body)) ?? null });
+      sendAnswer(res, 200, { code: 0, data: (await handler(account, body, token)) ?? null });
     } catch (error) {
       if (!(error instanceof CloudFailure)) throw error;
       this.log.info(`${req.method} ${subPath} refused: ${error.code} ${error.message}`);

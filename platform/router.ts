@@ -12,7 +12,7 @@ import type { ControlApi } from './control';
 import type { DevSockets } from './devSockets';
 import type { Devices } from './devices';
 import { CloudFailure, Codes } from './errors';
-import { HttpError, isLoopback, sendJson, sendText } from './http';
+import { HttpError, hostNameOf, isJsonContentType, isLoopback, isLoopbackHostName, isSameOrigin, sendJson, sendText } from './http';
 import { isRecord } from '../common/records';
 import type { Connection } from './hub';
 import type { NetworkConfig } from './networkConfig';
@@ -22,6 +22,13 @@ import type { StaticFiles } from './staticFiles';
 import type { AccountRow } from './store';
 import type { UploadService } from './upload';
 import { weatherAnswer } from './weather';
+
+/** The console page may not be framed by another page, nor its answers read as another type. */
+const CONSOLE_HEADERS = {
+  'X-Frame-Options': 'DENY',
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'Referrer-Policy': 'no-referrer',
+};
 
 export interface Services {
   accounts: Accounts;
@@ -85,13 +92,15 @@ export class Router {
     this.log = ctx.log.child('router');
     this.cloud = cloudTable(s);
     const a = s.accounts;
+    // Calls that send codes, check them or hash passwords queue per socket (see `Limits.serially`).
+    const queued = <T>(conn: Connection, work: () => Promise<T> | T) => ctx.limits.serially(conn.id, work);
     this.ops = {
       resume: (conn, [token]) => a.resume(conn, token),
-      login_in: (conn, [account, password, area]) => a.login(conn, account, password, area),
+      login_in: (conn, [account, password, area]) => queued(conn, () => a.login(conn, account, password, area)),
       login_out: (conn) => a.logout(conn),
-      sign_up: (conn, [account, password, code, area]) => a.signUp(conn, account, password, code, area),
-      get_verify_code: (_conn, [account, flag, area]) => a.getVerifyCode(account, flag, area),
-      reset_password: (conn, [account, password, code, area]) => a.resetPassword(conn, account, password, code, area),
+      sign_up: (conn, [account, password, code, area]) => queued(conn, () => a.signUp(conn, account, password, code, area)),
+      get_verify_code: (conn, [account, flag, area]) => queued(conn, () => a.getVerifyCode(conn, account, flag, area)),
+      reset_password: (conn, [account, password, code, area]) => queued(conn, () => a.resetPassword(conn, account, password, code, area)),
       check_login_status: (conn) => a.checkLoginStatus(conn),
       start_network_config: (conn, [ssid, password, description, mode]) => s.networkConfig.start(conn, ssid, password, description, mode),
       stop_network_config: (conn) => s.networkConfig.stop(conn),
@@ -150,12 +159,13 @@ export class Router {
           return await this.s.upload.handle(req, res, sub);
         case 'control':
           this.requireLoopback(req);
+          this.requireLocalWrite(req);
           if (this.s.devSockets.controls(sub)) return await this.s.devSockets.control(req, res, sub);
           return await this.s.control.handle(req, res, url, sub);
         case 'console':
           this.requireLoopback(req);
           if (req.method !== 'GET') throw new HttpError(405, 'use GET');
-          if (sub === '' || sub === '/') return sendText(res, 200, 'text/html; charset=utf-8', CONSOLE_HTML);
+          if (sub === '' || sub === '/') return sendText(res, 200, 'text/html; charset=utf-8', CONSOLE_HTML, CONSOLE_HEADERS);
           if (sub === '/state') return sendJson(res, 200, consoleState(this.ctx, this.s.devices));
           throw new HttpError(404, 'not found');
         case 'ilop':
@@ -172,16 +182,38 @@ export class Router {
         res.destroy();
         return;
       }
-      if (error instanceof HttpError) return sendJson(res, error.status, { error: error.message });
+      if (error instanceof HttpError) {
+        // The rest of a refused body is not read: the connection ends with this answer.
+        if (error.status === 413) res.shouldKeepAlive = false;
+        return sendJson(res, error.status, { error: error.message });
+      }
       this.log.error(`${req.method} ${pathname} failed`, error);
       sendJson(res, 500, { error: 'platform fault' });
     }
   }
 
+  /** The control API and the console: a client of this machine that named this machine. */
   private requireLoopback(req: IncomingMessage): void {
     if (!isLoopback(req.socket.remoteAddress)) {
       this.log.warn(`refused ${req.url} to ${req.socket.remoteAddress}`);
       throw new HttpError(403, 'only this machine may use this');
+    }
+    if (!isLoopbackHostName(hostNameOf(req.headers.host))) {
+      this.log.warn(`refused ${req.url} for host ${JSON.stringify(req.headers.host ?? '')}`);
+      throw new HttpError(403, 'only this machine may use this');
+    }
+  }
+
+  /**
+   * A web page on this machine may send a form anywhere: a write takes JSON only (which a form
+   * cannot send without a CORS check first) and only from the console's own origin or no page.
+   */
+  private requireLocalWrite(req: IncomingMessage): void {
+    if (req.method === 'GET' || req.method === 'HEAD') return;
+    if (!isJsonContentType(req.headers['content-type'])) throw new HttpError(415, 'control writes take application/json');
+    if (!isSameOrigin(req)) {
+      this.log.warn(`refused ${req.method} ${req.url} from origin ${JSON.stringify(req.headers.origin)}`);
+      throw new HttpError(403, 'control writes are taken from this origin only');
     }
   }
 }

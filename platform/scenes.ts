@@ -19,10 +19,24 @@ export type SceneDetail = TimerScene & { sceneId: string };
 export const TIMER_URI: TimerTrigger['uri'] = 'trigger/timer';
 export const SET_PROPERTY_URI: SetPropertyAction['uri'] = 'action/device/setProperty';
 
+/** The app's timer scenes carry one trigger and one action per device. */
+export const MAX_TRIGGERS_PER_SCENE = 10;
+export const MAX_ACTIONS_PER_SCENE = 50;
+export const MAX_SCENES_PER_ACCOUNT = 500;
+/** Name, description and icon: the app writes small JSON texts into them. */
+export const MAX_SCENE_TEXT_LENGTH = 2048;
+/** The whole stored record. */
+export const MAX_SCENE_BYTES = 32 * 1024;
+const MAX_CRON_LENGTH = 100;
+const MAX_TIMEZONE_LENGTH = 64;
+
 /** Minute, hour, day of month, month, days of week: exactly five fields. */
 export function parseCron(cron: unknown, timezone: unknown): Cron {
-  if (typeof cron !== 'string' || cron.trim().split(/\s+/).length !== 5) fail(Codes.invalidParams, 'cron needs five fields');
+  if (typeof cron !== 'string' || cron.length > MAX_CRON_LENGTH || cron.trim().split(/\s+/).length !== 5) {
+    fail(Codes.invalidParams, 'cron needs five fields');
+  }
   if (typeof timezone !== 'string' || timezone === '') fail(Codes.invalidParams, 'timezoneID is missing');
+  if (timezone.length > MAX_TIMEZONE_LENGTH) fail(Codes.invalidParams, 'timezoneID is unknown');
   try {
     new Intl.DateTimeFormat('en', { timeZone: timezone });
   } catch {
@@ -40,17 +54,38 @@ export function firesOnce(cron: string): boolean {
   return cron.trim().split(/\s+/)[4] === '*';
 }
 
+/**
+ * The timers of a scene, parsed once: when it is saved, and when a stored one is loaded at start.
+ * A scene over the trigger cap is refused before any of its triggers is parsed.
+ */
+export function sceneTimers(scene: Record<string, unknown>): Cron[] {
+  const triggers = scene.triggers;
+  if (!isRecord(triggers) || !Array.isArray(triggers.items) || triggers.items.length === 0) fail(Codes.lackParams, 'triggers are missing');
+  if (triggers.items.length > MAX_TRIGGERS_PER_SCENE) fail(Codes.invalidParams, `a scene has at most ${MAX_TRIGGERS_PER_SCENE} triggers`);
+  return (triggers.items as unknown[]).map((trigger) => {
+    if (!isRecord(trigger) || trigger.uri !== TIMER_URI || !isRecord(trigger.params)) fail(Codes.invalidParams, 'only timer triggers are offered');
+    return parseCron(trigger.params.cron, trigger.params.timezoneID);
+  });
+}
+
+/** Where the scheduler learns of saved and removed scenes. */
+export interface SceneTimetable {
+  track(row: SceneRow, scene: TimerScene, timers: Cron[]): void;
+  forget(sceneId: string): void;
+}
+
 export class Scenes {
   constructor(
     private readonly ctx: Context,
     private readonly devices: Devices,
+    private readonly timetable: SceneTimetable,
   ) {}
 
   /**
    * Accepts a scene only when it can run: a valid timer, device actions on the caller's own devices.
    * What it checks is what the platform runs on; every other field is kept as the app sent it.
    */
-  check(account: AccountRow, params: unknown): TimerScene {
+  check(account: AccountRow, params: unknown): { scene: TimerScene; body: string; timers: Cron[] } {
     if (!isRecord(params)) fail(Codes.lackParams, 'scene is missing');
     const { sceneId: _ignored, ...scene } = params;
     if (typeof scene.enable !== 'boolean') fail(Codes.invalidParams, 'enable must be true or false');
@@ -58,42 +93,50 @@ export class Scenes {
     for (const field of ['description', 'icon'] as const) {
       if (scene[field] !== undefined && typeof scene[field] !== 'string') fail(Codes.invalidParams, `${field} must be text`);
     }
-    const triggers = scene.triggers;
-    if (!isRecord(triggers) || !Array.isArray(triggers.items) || triggers.items.length === 0) fail(Codes.lackParams, 'triggers are missing');
-    for (const trigger of triggers.items as unknown[]) {
-      if (!isRecord(trigger) || trigger.uri !== TIMER_URI || !isRecord(trigger.params)) fail(Codes.invalidParams, 'only timer triggers are offered');
-      parseCron(trigger.params.cron, trigger.params.timezoneID);
+    for (const field of ['name', 'description', 'icon'] as const) {
+      const text = scene[field];
+      if (typeof text === 'string' && text.length > MAX_SCENE_TEXT_LENGTH) fail(Codes.invalidParams, `${field} is too long`);
     }
+    const body = JSON.stringify(scene);
+    if (Buffer.byteLength(body) > MAX_SCENE_BYTES) fail(Codes.invalidParams, `a scene is at most ${MAX_SCENE_BYTES} bytes`);
+    const timers = sceneTimers(scene);
     const actions = scene.actions;
     if (!Array.isArray(actions) || actions.length === 0) fail(Codes.lackParams, 'actions are missing');
+    if (actions.length > MAX_ACTIONS_PER_SCENE) fail(Codes.invalidParams, `a scene has at most ${MAX_ACTIONS_PER_SCENE} actions`);
     for (const action of actions as unknown[]) {
       if (!isRecord(action) || action.uri !== SET_PROPERTY_URI || !isRecord(action.params)) fail(Codes.invalidParams, 'only device actions are offered');
-      const { device } = this.devices.requireBinding(account, action.params.iotId);
+      const { device, binding } = this.devices.requireBinding(account, action.params.iotId);
       if (!isRecord(action.params.propertyItems)) fail(Codes.invalidParams, 'propertyItems are missing');
       // The values must be ones the device takes, or the scene would fail every time it fires.
-      checkItems(this.devices.product(device), action.params.propertyItems);
+      this.devices.requireWriteRight(binding, checkItems(this.devices.product(device), action.params.propertyItems));
     }
-    return scene as unknown as TimerScene;
+    return { scene: scene as unknown as TimerScene, body, timers };
   }
 
   create(account: AccountRow, params: unknown): string {
-    const scene = this.check(account, params);
+    const { scene, body, timers } = this.check(account, params);
+    if (this.ctx.store.countScenesOfAccount(account.id) >= MAX_SCENES_PER_ACCOUNT) {
+      fail(Codes.invalidParams, `an account keeps at most ${MAX_SCENES_PER_ACCOUNT} scenes`);
+    }
     const id = randomHex(16);
     const now = this.ctx.clock.now();
-    this.ctx.store.insertScene({ id, account_id: account.id, body: JSON.stringify(scene), created_at: now, updated_at: now });
+    this.ctx.store.insertScene({ id, account_id: account.id, body, created_at: now, updated_at: now });
+    this.timetable.track(this.ctx.store.scene(id)!, scene, timers);
     return id;
   }
 
   update(account: AccountRow, params: unknown): string {
     const row = this.own(account, isRecord(params) ? params.sceneId : undefined);
-    const scene = this.check(account, params);
-    this.ctx.store.updateSceneBody(row.id, JSON.stringify(scene), this.ctx.clock.now());
+    const { scene, body, timers } = this.check(account, params);
+    this.ctx.store.updateSceneBody(row.id, body, this.ctx.clock.now());
+    this.timetable.track(this.ctx.store.scene(row.id)!, scene, timers);
     return row.id;
   }
 
   remove(account: AccountRow, params: Record<string, unknown>): string {
     const row = this.own(account, params.sceneId);
     this.ctx.store.deleteScene(row.id);
+    this.timetable.forget(row.id);
     return row.id;
   }
 

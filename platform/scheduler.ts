@@ -1,18 +1,34 @@
 /**
  * Fires enabled timer scenes. Each check looks at the span of time since the previous check, so a
  * scene runs once for every cron minute the clock passes, whether time flows or a test moves it.
+ *
+ * Scenes are parsed once, when they are saved (or loaded at start), and each keeps the time it is
+ * next due: a check compares numbers and touches only the scenes whose time has come, however
+ * many scenes and triggers there are.
  */
+import type { Cron } from 'croner';
 import type { TimerScene } from '../common/types/scene';
 import type { Context } from './context';
-import { ONLINE, type Devices } from './devices';
-import { firesOnce, parseCron, SET_PROPERTY_URI, TIMER_URI } from './scenes';
+import { CloudFailure } from './errors';
+import { isRecord } from '../common/records';
+import { CONFIG_MODE, ONLINE, type Devices } from './devices';
+import { firesOnce, MAX_SCENE_BYTES, sceneTimers, SET_PROPERTY_URI, type SceneTimetable } from './scenes';
 import type { SceneRow } from './store';
 
-export class Scheduler {
+interface Timed {
+  row: SceneRow;
+  scene: TimerScene;
+  timers: Cron[];
+  /** When the scene is next due; null when none of its timers comes again. */
+  due: number | null;
+}
+
+export class Scheduler implements SceneTimetable {
   private readonly log;
   private lastCheck: number;
   private timer: NodeJS.Timeout | null = null;
   private unsubscribe: (() => void) | null = null;
+  private readonly timed = new Map<string, Timed>();
 
   constructor(
     private readonly ctx: Context,
@@ -21,6 +37,36 @@ export class Scheduler {
     this.log = ctx.log.child('scheduler');
     // Runs missed while the server was down are not made up: a light switching on hours late helps nobody.
     this.lastCheck = ctx.clock.now();
+  }
+
+  /** Takes in the stored scenes; one that no longer passes the scene checks is kept but not run. */
+  load(): void {
+    for (const row of this.ctx.store.allScenes()) {
+      try {
+        if (Buffer.byteLength(row.body) > MAX_SCENE_BYTES) throw new CloudFailure(0, 'record too large');
+        const scene: unknown = JSON.parse(row.body);
+        if (!isRecord(scene)) throw new CloudFailure(0, 'record is no scene');
+        this.track(row, scene as unknown as TimerScene, sceneTimers(scene));
+      } catch (error) {
+        const why = error instanceof CloudFailure ? error.message : String(error);
+        this.log.warn(`scene ${row.id} is not run: ${why}`);
+      }
+    }
+  }
+
+  track(row: SceneRow, scene: TimerScene, timers: Cron[]): void {
+    if (!scene.enable) {
+      this.timed.delete(row.id);
+      return;
+    }
+    const entry: Timed = { row, scene, timers, due: null };
+    // A scene saved within the span counts only from its save on.
+    entry.due = this.nextDue(entry, Math.max(this.lastCheck, row.updated_at));
+    this.timed.set(row.id, entry);
+  }
+
+  forget(sceneId: string): void {
+    this.timed.delete(sceneId);
   }
 
   start(intervalMs = 1000): void {
@@ -38,32 +84,35 @@ export class Scheduler {
 
   tick(): void {
     const now = this.ctx.clock.now();
-    const since = this.lastCheck;
-    if (now <= since) return;
+    if (now <= this.lastCheck) return;
     this.lastCheck = now;
-    for (const row of this.ctx.store.allScenes()) {
+    for (const entry of [...this.timed.values()]) {
+      if (entry.due === null || entry.due > now) continue;
       try {
-        this.consider(row, since, now);
+        this.run(entry, now);
       } catch (error) {
-        this.log.error(`scene ${row.id} could not run`, error);
+        this.log.error(`scene ${entry.row.id} could not run`, error);
       }
     }
   }
 
-  private consider(row: SceneRow, since: number, now: number): void {
-    const scene = JSON.parse(row.body) as TimerScene;
-    if (!scene.enable) return;
-    // A scene saved within the span counts only from its save on.
-    const from = Math.max(since, row.updated_at);
-    const due = scene.triggers.items.some((trigger) => {
-      if (trigger.uri !== TIMER_URI) return false;
-      const next = parseCron(trigger.params.cron, trigger.params.timezoneID).nextRun(new Date(from));
-      return next !== null && next.getTime() <= now;
-    });
-    if (!due) return;
+  private nextDue(entry: Timed, from: number): number | null {
+    let due: number | null = null;
+    for (const timer of entry.timers) {
+      const next = timer.nextRun(new Date(from));
+      if (next !== null && (due === null || next.getTime() < due)) due = next.getTime();
+    }
+    return due;
+  }
+
+  private run(entry: Timed, now: number): void {
+    const { row, scene } = entry;
+    entry.due = this.nextDue(entry, now);
     this.fire(row, scene);
     if (scene.triggers.items.every((t) => firesOnce(t.params.cron))) {
-      this.ctx.store.updateSceneBody(row.id, JSON.stringify({ ...scene, enable: false }), now);
+      const off = { ...scene, enable: false };
+      this.ctx.store.updateSceneBody(row.id, JSON.stringify(off), now);
+      this.timed.delete(row.id);
       this.log.info(`scene ${row.id} ran once and is now off`);
     }
   }
@@ -74,9 +123,14 @@ export class Scheduler {
     for (const action of scene.actions) {
       if (action.uri !== SET_PROPERTY_URI) continue;
       const iotId = action.params.iotId;
-      // The account may have lost the device since the scene was saved.
-      if (!this.ctx.store.binding(iotId, account.id)) {
+      // The account may have lost the device, or its ownership, since the scene was saved.
+      const binding = this.ctx.store.binding(iotId, account.id);
+      if (!binding) {
         this.log.warn(`scene ${row.id} skipped device ${iotId}: no longer bound`);
+        continue;
+      }
+      if (CONFIG_MODE in action.params.propertyItems && binding.owned !== 1) {
+        this.log.warn(`scene ${row.id} skipped device ${iotId}: no longer its owner`);
         continue;
       }
       const device = this.devices.get(iotId);

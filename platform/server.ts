@@ -17,7 +17,10 @@ import { DevSockets } from './devSockets';
 import { Devices } from './devices';
 import { Codes } from './errors';
 import { Hub, type Connection } from './hub';
+import { hostNameOf, isOwnHostName, isSameOrigin } from './http';
 import { isRecord } from '../common/records';
+import { DEFAULT_LIMITS, Limits, type LimitSettings } from './limits';
+import { nestsDeeperThan } from './nesting';
 import { createLogger } from './log';
 import { NetworkConfig } from './networkConfig';
 import { RestService } from './rest';
@@ -43,6 +46,8 @@ export interface ServerOptions {
   upload?: { accessKey: string; secretKey: string } | null;
   /** Interval of the timer-scene check (default 1000 ms). */
   schedulerIntervalMs?: number;
+  /** Waits and sizes of the limits (see `limits.ts`); tests shorten the waits. */
+  limits?: Partial<LimitSettings>;
 }
 
 export interface RunningServer<C extends Clock = Clock> {
@@ -72,9 +77,22 @@ function idOf(text: string): number {
   return match ? Number(match[1]) : 0;
 }
 
+/** Request ids are the client's counters: whole numbers that survive JSON both ways. */
+function isRequestId(id: unknown): id is number {
+  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0;
+}
+
 function isWireRequest(value: unknown): value is IlopWireRequest {
   if (!isRecord(value)) return false;
-  return typeof value.id === 'number' && typeof value.op === 'string' && (value.args === undefined || Array.isArray(value.args));
+  return isRequestId(value.id) && typeof value.op === 'string' && (value.args === undefined || Array.isArray(value.args));
+}
+
+/**
+ * The app opens its socket from a page this server served, so a browser's `Origin` names this
+ * server, under a name a rebinding page cannot own; clients that are no browser send none.
+ */
+function isAppSocketRequest(req: http.IncomingMessage): boolean {
+  return req.headers.origin === undefined || (isSameOrigin(req) && isOwnHostName(hostNameOf(req.headers.host)));
 }
 
 export async function startServer<C extends Clock = Clock>(
@@ -90,12 +108,14 @@ export async function startServer<C extends Clock = Clock>(
     announceVerifyCodes: opts.log ?? false,
   };
   const hub = new Hub(log.child('hub'));
-  const ctx: Context = { store, clock, hub, log, settings };
+  const limits = new Limits(store, clock, { ...DEFAULT_LIMITS, ...opts.limits });
+  const ctx: Context = { store, clock, hub, log, settings, limits };
 
   const accounts = new Accounts(ctx);
   const devices = new Devices(ctx);
   const bindings = new Bindings(ctx, devices);
-  const scenes = new Scenes(ctx, devices);
+  const scheduler = new Scheduler(ctx, devices);
+  const scenes = new Scenes(ctx, devices, scheduler);
   const networkConfig = new NetworkConfig(ctx, accounts, devices, bindings);
   const devSockets = new DevSockets(ctx);
   const router = new Router(ctx, {
@@ -111,7 +131,7 @@ export async function startServer<C extends Clock = Clock>(
     staticFiles: opts.staticDir ? new StaticFiles(opts.staticDir) : null,
   });
   devices.ensureWaiting();
-  const scheduler = new Scheduler(ctx, devices);
+  scheduler.load();
   scheduler.start(opts.schedulerIntervalMs ?? 1000);
 
   const server = http.createServer((req, res) => {
@@ -128,6 +148,11 @@ export async function startServer<C extends Clock = Clock>(
       socket.destroy();
       return;
     }
+    if (!isAppSocketRequest(req)) {
+      log.warn(`refused an SDK socket from origin ${JSON.stringify(req.headers.origin)}`);
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
   });
 
@@ -138,11 +163,20 @@ export async function startServer<C extends Clock = Clock>(
       id: nextConnectionId++,
       session: null,
       send: (message: IlopWireMessage) => {
-        if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
+        if (ws.readyState !== ws.OPEN) return;
+        // A client that stops reading would make the server keep every answer and push for it.
+        if (ws.bufferedAmount > limits.settings.sendBufferBytes) {
+          wireLog.warn(`socket ${connection.id} dropped: ${ws.bufferedAmount} bytes it does not read`);
+          ws.terminate();
+          return;
+        }
+        ws.send(JSON.stringify(message));
       },
+      isOpen: () => ws.readyState === ws.OPEN,
     };
     hub.attach(connection);
     hub.onClose(connection, () => networkConfig.stop(connection));
+    hub.onClose(connection, () => limits.forgetConnection(connection.id));
     // A message the platform cannot take is answered, never dropped: the caller waits for its id.
     const refuse = (id: number, msg: string) => {
       wireLog.warn(`socket ${connection.id}: ${msg}`);
@@ -154,6 +188,10 @@ export async function startServer<C extends Clock = Clock>(
         refuse(idOf(text), `message larger than ${MAX_WIRE_MESSAGE} bytes`);
         return;
       }
+      if (nestsDeeperThan(text)) {
+        refuse(idOf(text), 'message nests too deeply');
+        return;
+      }
       let request: unknown;
       try {
         request = JSON.parse(text);
@@ -163,7 +201,7 @@ export async function startServer<C extends Clock = Clock>(
       }
       if (!isWireRequest(request)) {
         const id = isRecord(request) ? request.id : undefined;
-        refuse(typeof id === 'number' && Number.isFinite(id) ? id : 0, 'message is no {id, op, args} request');
+        refuse(isRequestId(id) ? id : 0, 'message is no {id, op, args} request with a whole-number id');
         return;
       }
       router

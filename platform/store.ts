@@ -305,6 +305,11 @@ export class Store {
     this.sql('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash);
   }
 
+  /** Ends every session of the account but the one kept (none when `keepTokenHash` is null). */
+  deleteSessionsOfAccount(accountId: number, keepTokenHash: string | null): void {
+    this.sql('DELETE FROM sessions WHERE account_id = ? AND token_hash IS NOT ?').run(accountId, keepTokenHash);
+  }
+
   deleteExpiredSessions(now: number): void {
     this.sql('DELETE FROM sessions WHERE expires_at <= ?').run(now);
   }
@@ -333,6 +338,26 @@ export class Store {
 
   countVerifyCodeAttempt(id: number): void {
     this.sql('UPDATE verify_codes SET attempts = attempts + 1 WHERE id = ?').run(id);
+  }
+
+  lastVerifyCodeAt(phone: string, flag: string): number | undefined {
+    const row = this
+      .sql('SELECT created_at FROM verify_codes WHERE phone = ? AND flag = ? ORDER BY id DESC LIMIT 1')
+      .get(phone, flag) as { created_at: number } | undefined;
+    return row?.created_at;
+  }
+
+  /** Codes sent to a number after `since`. */
+  countVerifyCodesSince(phone: string, since: number): number {
+    return (this.sql('SELECT COUNT(*) AS n FROM verify_codes WHERE phone = ? AND created_at > ?').get(phone, since) as { n: number }).n;
+  }
+
+  /** Wrong guesses at the codes sent to a number after `since`. */
+  verifyCodeAttemptsSince(phone: string, since: number): number {
+    const row = this
+      .sql('SELECT COALESCE(SUM(attempts), 0) AS n FROM verify_codes WHERE phone = ? AND created_at > ?')
+      .get(phone, since) as { n: number };
+    return row.n;
   }
 
   // Devices

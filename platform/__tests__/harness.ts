@@ -12,6 +12,9 @@ import { ManualClock } from '../clock';
 import { startServer, type RunningServer, type ServerOptions } from '../server';
 import type { PlatformEvent } from '../types';
 
+/** The waits of the limits, shortened: tests count refusals, they do not sit out delays. */
+export const TEST_LIMITS = { wrongCodeDelayMs: 5, loginDelayMs: 5, maxLoginDelayMs: 20 } as const;
+
 export const PRODUCT = { naturalLight: 'a1D4ofF2sY0', colorLight: 'a12HvfssMOi', socket: 'a1QxCvW0tVs' } as const;
 
 export interface TestPlatform extends RunningServer<ManualClock> {
@@ -29,7 +32,7 @@ export function tempDir(): string {
 export async function startTestPlatform(options: Partial<ServerOptions> & { dataDir?: string; clock?: ManualClock } = {}): Promise<TestPlatform> {
   const dataDir = options.dataDir ?? tempDir();
   const clock = options.clock ?? new ManualClock(Date.UTC(2024, 0, 1, 0, 0, 0));
-  const server = await startServer({ port: 0, networkConfigStepMs: 5, ...options, dataDir, clock });
+  const server = await startServer({ port: 0, networkConfigStepMs: 5, ...options, limits: { ...TEST_LIMITS, ...options.limits }, dataDir, clock });
   const clients: SdkClient[] = [];
   const platform: TestPlatform = {
     ...server,

@@ -1,0 +1,260 @@
+/**
+ * How often a phone number, an account and a connection may ask for verify codes, guess them and
+ * try passwords, and how many password hashes run at once. Counts live in memory (verify codes are
+ * counted from their stored rows), so a restart forgives; an attacker cannot restart the server.
+ */
+import type { Clock } from './clock';
+import { CloudFailure, Codes, fail } from './errors';
+import type { Store } from './store';
+
+/** The waits and sizes a test may shorten; the counts below are fixed. */
+export interface LimitSettings {
+  /** Wait before a wrong verify code is answered, so guesses cannot be pipelined. */
+  wrongCodeDelayMs: number;
+  /** Wait before the first slowed login attempt; it doubles with each further failure. */
+  loginDelayMs: number;
+  maxLoginDelayMs: number;
+  /** Password hashes running at once; the rest of the thread pool stays free for files and zlib. */
+  hashConcurrency: number;
+  /** Unsent bytes a socket may hold; a client that stops reading past this is dropped. */
+  sendBufferBytes: number;
+}
+
+export const DEFAULT_LIMITS: LimitSettings = {
+  wrongCodeDelayMs: 1000,
+  loginDelayMs: 500,
+  maxLoginDelayMs: 8000,
+  hashConcurrency: 2,
+  sendBufferBytes: 4 * 1024 * 1024,
+};
+
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+
+/** A new code for a number (per purpose) at most once a minute: the app's own countdown. */
+export const VERIFY_CODE_INTERVAL_MS = MINUTE;
+export const VERIFY_CODES_PER_PHONE_PER_DAY = 10;
+/** Wrong guesses per number over all its codes; beyond them no code of the number is taken. */
+export const WRONG_CODES_PER_PHONE_PER_DAY = 10;
+/** Codes one connection may have sent, to any numbers. */
+export const CODES_PER_CONNECTION = { perTenMinutes: 5, perDay: 20 } as const;
+
+/** Failed logins are counted over this window; a lock lasts as long. */
+export const LOGIN_WINDOW_MS = 15 * MINUTE;
+/** Failures answered at once; from the next one on, each attempt waits first. */
+export const FREE_LOGIN_FAILURES = { account: 3, connection: 5 } as const;
+/** Failures after which logins are refused, even with the right password, until the window ends. */
+export const LOCKING_LOGIN_FAILURES = { account: 10, connection: 20 } as const;
+
+/** Account calls (codes, logins, registrations) one connection may have waiting; more are refused. */
+export const MAX_WAITING_ACCOUNT_CALLS = 4;
+
+export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+interface Failures {
+  count: number;
+  since: number;
+  lockedUntil: number;
+}
+
+class FailureCounter<K> {
+  private readonly entries = new Map<K, Failures>();
+
+  constructor(
+    private readonly clock: Clock,
+    private readonly free: number,
+    private readonly locking: number,
+  ) {}
+
+  private current(key: K): Failures | undefined {
+    const entry = this.entries.get(key);
+    if (!entry) return undefined;
+    const now = this.clock.now();
+    if (entry.lockedUntil > now) return entry;
+    if (entry.lockedUntil === 0 && entry.since + LOGIN_WINDOW_MS > now) return entry;
+    this.entries.delete(key);
+    return undefined;
+  }
+
+  locked(key: K): boolean {
+    return (this.current(key)?.lockedUntil ?? 0) > this.clock.now();
+  }
+
+  /** How many failures beyond the free ones stand, so the wait can grow with them. */
+  excess(key: K): number {
+    return Math.max(0, (this.current(key)?.count ?? 0) - this.free + 1);
+  }
+
+  failed(key: K): void {
+    const now = this.clock.now();
+    const entry = this.current(key) ?? { count: 0, since: now, lockedUntil: 0 };
+    entry.count += 1;
+    if (entry.count >= this.locking) entry.lockedUntil = now + LOGIN_WINDOW_MS;
+    this.entries.set(key, entry);
+  }
+
+  clear(key: K): void {
+    this.entries.delete(key);
+  }
+
+  clearAll(): void {
+    this.entries.clear();
+  }
+}
+
+/**
+ * Runs password hashes a few at a time, taking turns between callers: a caller with many hashes
+ * waiting gets one slot per round, so one connection's burst cannot hold back everyone else's login.
+ */
+export class HashGate {
+  private running = 0;
+  private readonly waiting = new Map<string, Array<() => void>>();
+
+  constructor(private readonly concurrency: number) {}
+
+  run<T>(caller: string, work: () => Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const start = () => {
+        this.running += 1;
+        work()
+          .then(resolve, reject)
+          .finally(() => {
+            this.running -= 1;
+            this.next();
+          });
+      };
+      const queue = this.waiting.get(caller);
+      if (queue) queue.push(start);
+      else this.waiting.set(caller, [start]);
+      this.next();
+    });
+  }
+
+  private next(): void {
+    while (this.running < this.concurrency && this.waiting.size > 0) {
+      const [caller, queue] = this.waiting.entries().next().value as [string, Array<() => void>];
+      const start = queue.shift()!;
+      // The caller goes to the back of the round, whether or not it has more waiting.
+      this.waiting.delete(caller);
+      if (queue.length > 0) this.waiting.set(caller, queue);
+      start();
+    }
+  }
+}
+
+export class Limits {
+  readonly hashing: HashGate;
+  private readonly accountFailures: FailureCounter<number>;
+  private readonly connectionFailures: FailureCounter<number>;
+  private readonly codesOfConnection = new Map<number, number[]>();
+  private readonly accountCalls = new Map<number, { waiting: number; tail: Promise<unknown> }>();
+  /** Stored codes from before a reset of the limits do not count against them. */
+  private codesCountFrom = 0;
+
+  constructor(
+    private readonly store: Store,
+    private readonly clock: Clock,
+    readonly settings: LimitSettings,
+  ) {
+    this.hashing = new HashGate(settings.hashConcurrency);
+    this.accountFailures = new FailureCounter(clock, FREE_LOGIN_FAILURES.account, LOCKING_LOGIN_FAILURES.account);
+    this.connectionFailures = new FailureCounter(clock, FREE_LOGIN_FAILURES.connection, LOCKING_LOGIN_FAILURES.connection);
+  }
+
+  /**
+   * Runs a connection's account calls one after another, so that its guesses and hashes queue behind
+   * each other instead of running side by side; past a few waiting calls the rest are refused.
+   */
+  serially<T>(connectionId: number, work: () => Promise<T> | T): Promise<T> {
+    const entry = this.accountCalls.get(connectionId) ?? { waiting: 0, tail: Promise.resolve() };
+    if (entry.waiting >= MAX_WAITING_ACCOUNT_CALLS) {
+      return Promise.reject(new CloudFailure(Codes.busy, 'too many account calls waiting on this connection'));
+    }
+    entry.waiting += 1;
+    this.accountCalls.set(connectionId, entry);
+    const result = entry.tail.then(() => work());
+    entry.tail = result.then(
+      () => this.settle(connectionId, entry),
+      () => this.settle(connectionId, entry),
+    );
+    return result;
+  }
+
+  private settle(connectionId: number, entry: { waiting: number }): void {
+    entry.waiting -= 1;
+    if (entry.waiting === 0 && this.accountCalls.get(connectionId) === entry) this.accountCalls.delete(connectionId);
+  }
+
+  /** Refuses a new code for a number or connection that asked too often; counts the one it allows. */
+  allowVerifyCode(connectionId: number, phone: string, flag: string): void {
+    const now = this.clock.now();
+    const from = Math.max(now - DAY, this.codesCountFrom);
+    const last = this.store.lastVerifyCodeAt(phone, flag);
+    if (last !== undefined && last > this.codesCountFrom && last > now - VERIFY_CODE_INTERVAL_MS) {
+      fail(Codes.tooFrequent, 'a code was sent to this number less than a minute ago');
+    }
+    if (this.store.countVerifyCodesSince(phone, from) >= VERIFY_CODES_PER_PHONE_PER_DAY) {
+      fail(Codes.tooFrequent, 'this number has had its codes for today');
+    }
+    const sent = (this.codesOfConnection.get(connectionId) ?? []).filter((at) => at > from);
+    const recent = sent.filter((at) => at > now - 10 * MINUTE).length;
+    if (recent >= CODES_PER_CONNECTION.perTenMinutes || sent.length >= CODES_PER_CONNECTION.perDay) {
+      fail(Codes.tooFrequent, 'this connection asked for too many codes');
+    }
+    sent.push(now);
+    this.codesOfConnection.set(connectionId, sent);
+  }
+
+  /** Refuses every code of a number that was guessed wrong too often today. */
+  allowCodeTry(phone: string): void {
+    const from = Math.max(this.clock.now() - DAY, this.codesCountFrom);
+    if (this.store.verifyCodeAttemptsSince(phone, from) >= WRONG_CODES_PER_PHONE_PER_DAY) {
+      fail(Codes.tooFrequent, 'too many wrong codes for this number; try again later');
+    }
+  }
+
+  /** Waits, or refuses, before a login of the account on the connection is checked. */
+  async beforeLogin(connectionId: number | null, accountId: number | null): Promise<void> {
+    this.refuseLocked(connectionId, accountId);
+    const excess = Math.max(
+      connectionId === null ? 0 : this.connectionFailures.excess(connectionId),
+      accountId === null ? 0 : this.accountFailures.excess(accountId),
+    );
+    if (excess === 0) return;
+    await sleep(Math.min(this.settings.maxLoginDelayMs, this.settings.loginDelayMs * 2 ** (excess - 1)));
+    // A lock may have come from another connection while this one waited.
+    this.refuseLocked(connectionId, accountId);
+  }
+
+  private refuseLocked(connectionId: number | null, accountId: number | null): void {
+    if (accountId !== null && this.accountFailures.locked(accountId)) {
+      fail(Codes.loginLocked, 'too many wrong passwords; logins of this account are locked for a while');
+    }
+    if (connectionId !== null && this.connectionFailures.locked(connectionId)) {
+      fail(Codes.busy, 'too many failed logins on this connection; try again later');
+    }
+  }
+
+  loginFailed(connectionId: number | null, accountId: number | null): void {
+    if (connectionId !== null) this.connectionFailures.failed(connectionId);
+    if (accountId !== null) this.accountFailures.failed(accountId);
+  }
+
+  /** A right password, or a new one set with a verify code, forgives the account's failures. */
+  loginSucceeded(accountId: number): void {
+    this.accountFailures.clear(accountId);
+  }
+
+  forgetConnection(connectionId: number): void {
+    this.connectionFailures.clear(connectionId);
+    this.codesOfConnection.delete(connectionId);
+  }
+
+  /** Forgets every count (the control API, for test runs that sign up many times in a row). */
+  reset(): void {
+    this.accountFailures.clearAll();
+    this.connectionFailures.clearAll();
+    this.codesOfConnection.clear();
+    this.codesCountFrom = this.clock.now();
+  }
+}
