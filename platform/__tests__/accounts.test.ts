@@ -49,19 +49,22 @@ describe('registration and login', () => {
     await c.call('get_verify_code', '13800000003', '1');
     const code = await sentCode('13800000003');
     expect((await c.call('reset_password', '13800000003', 'secret1', code)).error).toBeUndefined();
-    await c.call('get_verify_code', '13800000003', '2');
-    const first = await sentCode('13800000003');
+    // A new code at most once a minute per number: the app's countdown.
+    const newCode = async () => {
+      platform.clock.advance(60_000);
+      expect(await c.call('get_verify_code', '13800000003', '2')).toMatchObject({ result: {} });
+      return sentCode('13800000003');
+    };
+    const first = await newCode();
     // Used once: the same code does not set a second password.
     expect((await c.call('reset_password', '13800000003', 'secret2', first)).error).toBeUndefined();
     expect((await c.call('reset_password', '13800000003', 'secret3', first)).error?.code).toBe(Codes.badVerifyCode);
 
-    await c.call('get_verify_code', '13800000003', '2');
-    const late = await sentCode('13800000003');
+    const late = await newCode();
     platform.clock.advance(5 * 60_000 + 1);
     expect((await c.call('reset_password', '13800000003', 'secret3', late)).error?.code).toBe(Codes.badVerifyCode);
 
-    await c.call('get_verify_code', '13800000003', '2');
-    const guessed = await sentCode('13800000003');
+    const guessed = await newCode();
     const wrong = guessed === '000000' ? '000001' : '000000';
     for (let i = 0; i < 5; i++) await c.call('reset_password', '13800000003', 'secret3', wrong);
     expect((await c.call('reset_password', '13800000003', 'secret3', guessed)).error?.code).toBe(Codes.badVerifyCode);
