@@ -2,7 +2,9 @@
 // property sets for 10 s, one at a time, each waiting for its device's echoed report. Figures: sets
 // per second and the p50/p99 time from a set to its report; then the same for a bare WebSocket echo
 // on this machine, the floor the platform's figures stand on. In both runs the clients share the
-// process with the server, so both figures carry the same client cost. Prints figures, asserts nothing.
+// process with the server, so both figures carry the same client cost. Then one user's login, alone
+// and while another connection sends wrong logins for another account as fast as it can: p50/p99 of
+// the user's login in both. Prints figures, asserts nothing.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -150,9 +152,83 @@ async function echoRun(): Promise<void> {
   await new Promise<void>((resolve) => wss.close(() => resolve()));
 }
 
+const LOGINS = 100;
+
+/** One socket's calls, each answered before the next; answers come back in order. */
+async function caller(url: string) {
+  const ws = await open(url);
+  let nextId = 1;
+  const waiting = new Map<number, (message: any) => void>();
+  ws.on('message', (data) => {
+    const message = JSON.parse(data.toString());
+    if (message.event === undefined) waiting.get(message.id)?.(message);
+    waiting.delete(message.id);
+  });
+  return {
+    ws,
+    call: (op: string, args: unknown[]) =>
+      new Promise<any>((resolve) => {
+        const id = nextId++;
+        waiting.set(id, resolve);
+        ws.send(JSON.stringify({ id, op, args }));
+      }),
+  };
+}
+
+/** The user's logins one after another; the attacker, when there is one, keeps its queue full. */
+async function loginRun(url: string, attacked: boolean): Promise<void> {
+  const user = await caller(url);
+  let attacking = attacked;
+  let refused = 0;
+  let checked = 0;
+  const attacker = attacked ? await caller(url) : null;
+  const flood = attacker
+    ? Promise.all(
+        Array.from({ length: 8 }, async () => {
+          // As fast as it can: a new wrong login as soon as one is answered, refused or not.
+          while (attacking) {
+            const answer = await attacker.call('login_in', ['13900000001', `wrong-${checked + refused}`, '86']);
+            if (answer.error?.code === 10006) checked += 1;
+            else refused += 1;
+          }
+        }),
+      )
+    : Promise.resolve([]);
+  const latencies: number[] = [];
+  const started = performance.now();
+  for (let i = 0; i < LOGINS; i += 1) {
+    const start = performance.now();
+    const answer = await user.call('login_in', ['13900000000', 'bench-pass1', '86']);
+    if (answer.error) throw new Error(`login failed: ${answer.error.code}`);
+    latencies.push(performance.now() - start);
+  }
+  const elapsed = performance.now() - started;
+  attacking = false;
+  await flood;
+  const beside = attacker ? `, beside ${checked} wrong logins checked and ${refused} refused` : ', no other traffic';
+  report(`platform, one user's login${beside}`, latencies, elapsed);
+  user.ws.close();
+  attacker?.ws.close();
+}
+
+async function loginsRun(): Promise<void> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-logins-'));
+  await seed(dataDir);
+  const server = await startServer({ port: 0, dataDir, log: false });
+  try {
+    const url = `ws://127.0.0.1:${server.port}/ilop`;
+    await loginRun(url, false);
+    await loginRun(url, true);
+  } finally {
+    await server.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<void> {
   await platformRun();
   await echoRun();
+  await loginsRun();
 }
 
 main().catch((error) => {

@@ -114,15 +114,21 @@ export function isLoopback(address: string | undefined): boolean {
   return plain === '::1' || /^127(?:\.\d{1,3}){3}$/.test(plain);
 }
 
-/** The host name of a `Host` header ("[::1]" keeps its brackets), or undefined when it is none. */
-export function hostNameOf(host: string | undefined): string | undefined {
+/** A `Host` header read as a URL's host; undefined when it is more (or less) than a host and port. */
+function hostUrl(host: string | undefined): URL | undefined {
   if (!host) return undefined;
   try {
     const url = new URL(`http://${host}`);
-    return url.host === host.toLowerCase() ? url.hostname : undefined;
+    const plain = url.pathname === '/' && !url.username && !url.password && !url.search && !url.hash && !host.includes('@');
+    return plain ? url : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The host name of a `Host` header ("[::1]" keeps its brackets), or undefined when it is none. */
+export function hostNameOf(host: string | undefined): string | undefined {
+  return hostUrl(host)?.hostname;
 }
 
 /**
@@ -148,9 +154,10 @@ export function isOwnHostName(hostname: string | undefined): boolean {
 export function isSameOrigin(req: IncomingMessage): boolean {
   const origin = req.headers.origin;
   if (origin === undefined) return true;
+  const asked = hostUrl(req.headers.host);
   try {
     const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host === (req.headers.host ?? '').toLowerCase();
+    return (url.protocol === 'http:' || url.protocol === 'https:') && asked !== undefined && url.host === asked.host;
   } catch {
     return false;
   }

@@ -437,7 +437,8 @@ describe('input out of range', () => {
     }
 
     const big = Buffer.alloc(2 * 1024 * 1024, 'x');
-    for (const headers of [{ 'Content-Type': 'application/json' }, { 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' }]) {
+    const declaredOrChunked: Array<Record<string, string>> = [{ 'Content-Type': 'application/json' }, { 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' }];
+    for (const headers of declaredOrChunked) {
       const answer = await rawRequest('POST', '/control/devices', headers, big);
       expect(answer.status).toBe(413);
       expect(JSON.parse(answer.text)).toEqual({ error: expect.stringContaining('larger than') });

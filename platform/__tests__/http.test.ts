@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { isLoopback } from '../http';
+import { hostNameOf, isLoopback, isLoopbackHostName } from '../http';
 import { signUploadPolicy } from '../upload';
 import { parseWeatherPath, weatherAt } from '../weather';
 import { configureDevice, PRODUCT, startTestPlatform, type TestPlatform } from './harness';
@@ -131,6 +131,24 @@ describe('control API and console', () => {
     [undefined, false],
   ])('%s is loopback: %s', (address, expected) => {
     expect(isLoopback(address)).toBe(expected);
+  });
+
+  test.each([
+    ['localhost:8080', true],
+    ['LOCALHOST', true],
+    ['app.localhost:8080', true],
+    ['127.0.0.1', true],
+    ['127.1.2.3:80', true],
+    ['[::1]:8080', true],
+    ['evil.example:8080', false],
+    ['localhost.evil.example', false],
+    ['127.0.0.1.nip.io', false],
+    ['localhost@evil.example', false],
+    ['localhost/path', false],
+    ['192.168.1.20:8080', false],
+    [undefined, false],
+  ])('Host %s names this machine: %s', (host, expected) => {
+    expect(isLoopbackHostName(hostNameOf(host))).toBe(expected);
   });
 
   test('devices are made, read, taken offline and made to report through it', async () => {
