@@ -187,15 +187,19 @@ export class Accounts {
     const newPassword = checkNewPassword(password);
     const limits = this.ctx.limits;
     const caller = `account ${account.id}`;
-    // The old password is a password guess like a login's, and is counted and slowed like one.
-    await limits.beforeLogin(null, account.id);
-    if (!(await limits.hashing.run(caller, () => verifyPassword(oldPassword, account.password_hash)))) {
-      limits.loginFailed(null, account.id);
-      fail(Codes.wrongPassword, 'old password refused');
-    }
-    limits.loginSucceeded(account.id);
-    this.ctx.store.setPasswordHash(account.id, await limits.hashing.run(caller, () => hashPassword(newPassword)));
-    this.endOtherSessions(account.id, sha256(keepToken));
+    // The old password is a password guess like a login's: queued, counted and slowed like one.
+    await limits.serially(caller, async () => {
+      await limits.beforeLogin(null, account.id);
+      const current = this.ctx.store.accountById(account.id);
+      if (!current) fail(Codes.sessionInvalid, 'account is gone');
+      if (!(await limits.hashing.run(caller, () => verifyPassword(oldPassword, current.password_hash)))) {
+        limits.loginFailed(null, account.id);
+        fail(Codes.wrongPassword, 'old password refused');
+      }
+      limits.loginSucceeded(account.id);
+      this.ctx.store.setPasswordHash(account.id, await limits.hashing.run(caller, () => hashPassword(newPassword)));
+      this.endOtherSessions(account.id, sha256(keepToken));
+    });
     this.log.info(`password changed for ${maskPhone(account.phone)}`);
   }
 

@@ -147,7 +147,7 @@ export class Limits {
   private readonly accountFailures: FailureCounter<number>;
   private readonly connectionFailures: FailureCounter<number>;
   private readonly codesOfConnection = new Map<number, number[]>();
-  private readonly accountCalls = new Map<number, { waiting: number; tail: Promise<unknown> }>();
+  private readonly accountCalls = new Map<string, { waiting: number; tail: Promise<unknown> }>();
   /** Stored codes from before a reset of the limits do not count against them. */
   private codesCountFrom = 0;
 
@@ -162,27 +162,28 @@ export class Limits {
   }
 
   /**
-   * Runs a connection's account calls one after another, so that its guesses and hashes queue behind
-   * each other instead of running side by side; past a few waiting calls the rest are refused.
+   * Runs a caller's account calls (a socket's, or a REST account's password changes) one after
+   * another, so that its guesses and hashes queue behind each other instead of running side by side
+   * and each meets the counts the previous one left; past a few waiting calls the rest are refused.
    */
-  serially<T>(connectionId: number, work: () => Promise<T> | T): Promise<T> {
-    const entry = this.accountCalls.get(connectionId) ?? { waiting: 0, tail: Promise.resolve() };
+  serially<T>(caller: string, work: () => Promise<T> | T): Promise<T> {
+    const entry = this.accountCalls.get(caller) ?? { waiting: 0, tail: Promise.resolve() };
     if (entry.waiting >= MAX_WAITING_ACCOUNT_CALLS) {
-      return Promise.reject(new CloudFailure(Codes.busy, 'too many account calls waiting on this connection'));
+      return Promise.reject(new CloudFailure(Codes.busy, 'too many account calls waiting'));
     }
     entry.waiting += 1;
-    this.accountCalls.set(connectionId, entry);
+    this.accountCalls.set(caller, entry);
     const result = entry.tail.then(() => work());
     entry.tail = result.then(
-      () => this.settle(connectionId, entry),
-      () => this.settle(connectionId, entry),
+      () => this.settle(caller, entry),
+      () => this.settle(caller, entry),
     );
     return result;
   }
 
-  private settle(connectionId: number, entry: { waiting: number }): void {
+  private settle(caller: string, entry: { waiting: number }): void {
     entry.waiting -= 1;
-    if (entry.waiting === 0 && this.accountCalls.get(connectionId) === entry) this.accountCalls.delete(connectionId);
+    if (entry.waiting === 0 && this.accountCalls.get(caller) === entry) this.accountCalls.delete(caller);
   }
 
   /** Refuses a new code for a number or connection that asked too often; counts the one it allows. */

@@ -93,7 +93,7 @@ export class Router {
     this.cloud = cloudTable(s);
     const a = s.accounts;
     // Calls that send codes, check them or hash passwords queue per socket (see `Limits.serially`).
-    const queued = <T>(conn: Connection, work: () => Promise<T> | T) => ctx.limits.serially(conn.id, work);
+    const queued = <T>(conn: Connection, work: () => Promise<T> | T) => ctx.limits.serially(`socket ${conn.id}`, work);
     this.ops = {
       resume: (conn, [token]) => a.resume(conn, token),
       login_in: (conn, [account, password, area]) => queued(conn, () => a.login(conn, account, password, area)),

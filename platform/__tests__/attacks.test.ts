@@ -185,6 +185,22 @@ describe('logins', () => {
     expect(codeOf(await sprayer.call('login_in', '13700000012', 'secret2'))).toBe(Codes.busy);
   });
 
+  test('a stolen token cannot guess the password through the REST change either', async () => {
+    const user = await platform.register('13700000013', 'secret1');
+    const change = (old: string) =>
+      platform.http('POST', '/api/reset_password', { old_password: old, password: 'taken12' }, { Authorization: `Token ${user.token}` });
+    const burst = (await Promise.all(Array.from({ length: 20 }, (_, i) => change(`guess-${i}`)))).map((a) => a.body.code);
+    expect(burst.filter((c) => c === Codes.wrongPassword).length).toBeLessThanOrEqual(MAX_WAITING_ACCOUNT_CALLS);
+    expect(burst.every((c) => c === Codes.wrongPassword || c === Codes.busy)).toBe(true);
+    let answer = 0;
+    for (let i = 0; i < 2 * LOCKING_LOGIN_FAILURES.account && answer !== Codes.loginLocked; i += 1) answer = (await change(`again-${i}`)).body.code;
+    expect(answer).toBe(Codes.loginLocked);
+    expect((await change('secret1')).body.code).toBe(Codes.loginLocked);
+    platform.clock.advance(LOGIN_WINDOW_MS + 1);
+    expect((await change('secret1')).body.code).toBe(0);
+    expect((await (await platform.client()).call('login_in', '13700000013', 'taken12')).error).toBeUndefined();
+  });
+
   test('password hashes take turns between callers: one caller’s backlog does not hold back another’s', async () => {
     const gate = new HashGate(1);
     const order: string[] = [];
