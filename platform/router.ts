@@ -27,7 +27,6 @@ import { weatherAnswer } from './weather';
 const CONSOLE_HEADERS = {
   'X-Frame-Options': 'DENY',
   'Content-Security-Policy': "frame-ancestors 'none'",
-  'Referrer-Policy': 'no-referrer',
 };
 
 export interface Services {
