@@ -159,6 +159,7 @@ export async function startServer<C extends Clock = Clock>(
   let nextConnectionId = 1;
   const wireLog = log.child('ilop');
   wss.on('connection', (ws: WebSocket) => {
+    let corked = false;
     const connection: Connection = {
       id: nextConnectionId++,
       session: null,
@@ -169,6 +170,17 @@ export async function startServer<C extends Clock = Clock>(
           wireLog.warn(`socket ${connection.id} dropped: ${ws.bufferedAmount} bytes it does not read`);
           ws.terminate();
           return;
+        }
+        // Everything sent to one socket in one turn of the loop leaves in one write (an answer and
+        // the report that follows it, say): ws sends each frame on its own otherwise.
+        const socket = (ws as unknown as { _socket?: { cork?(): void; uncork?(): void } })._socket;
+        if (socket?.cork && socket.uncork && !corked) {
+          corked = true;
+          socket.cork();
+          setImmediate(() => {
+            corked = false;
+            socket.uncork?.();
+          });
         }
         ws.send(JSON.stringify(message));
       },
