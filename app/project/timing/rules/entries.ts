@@ -3,11 +3,11 @@
  * gives a new list, so a screen that holds the old one can put it back.
  */
 import { parseNameToAdditionalPropertyForScene, sortSceneListByTime } from '../../../core/scene';
+import { type } from '../../../core/config/modeTypes';
 import type { SceneListEntry, TimerScene } from '../../../core/types/scene';
 
-export const SCENE_EDIT_ADD = 'sceneEdit_add';
-export const SCENE_EDIT_EDIT = 'sceneEdit: edit';
-export type SceneEditMode = typeof SCENE_EDIT_ADD | typeof SCENE_EDIT_EDIT;
+export const SCENE_EDIT_ADD = type.sceneEdit.add;
+export const SCENE_EDIT_EDIT = type.sceneEdit.edit;
 
 /** The list entry of a scene the editor has just saved under `sceneId`. */
 export function savedEntry(scene: TimerScene, sceneId: string): SceneListEntry {
