@@ -2,10 +2,11 @@
  * What the timer screens use of the app core, typed by the least they need. The screens take it as
  * a prop so a test can hand its own; the app's own is read from the registry at call time.
  */
-import { product } from '../../core/config/product';
-import { mobxStoreHolder } from '../../core/deviceStore';
+// The managers first: the scene service and the device store load with them, in the order they need.
 import { Managers } from '../../core/managers';
+import { mobxStoreHolder } from '../../core/deviceStore';
 import { SceneListService, type SceneListServiceApi } from '../../core/scene';
+import { product } from '../../core/config/product';
 import type { DialogConfig } from '../../core/types/dialog';
 
 export interface TimingServices {

@@ -22,6 +22,8 @@ interface Props {
 interface State {
   hour: number;
   minute: number;
+  /** The wheels have been turned to the start time (see `placeWheels`). */
+  placed: boolean;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -33,11 +35,31 @@ const ITEM_HEIGHT = 44;
 
 /** A time of day on two wheels, hours and minutes, 24-hour; Save takes it, Close and the back key leave it. */
 export class TimePickerDialog extends React.Component<Props, State> {
-  state: State = { hour: this.props.initial.hour, minute: this.props.initial.minute };
+  state: State = { hour: this.props.initial.hour, minute: this.props.initial.minute, placed: false };
+
+  private placeTimer: ReturnType<typeof setTimeout> | undefined;
+
+  componentDidMount(): void {
+    if (this.props.visible) this.placeWheels();
+  }
 
   componentDidUpdate(prev: Props): void {
     // Each opening starts from the time the editor hands in.
-    if (this.props.visible && !prev.visible) this.setState({ hour: this.props.initial.hour, minute: this.props.initial.minute });
+    if (this.props.visible && !prev.visible) this.placeWheels();
+  }
+
+  componentWillUnmount(): void {
+    clearTimeout(this.placeTimer);
+  }
+
+  /**
+   * The wheels open at 00 and are then turned to the start time: a scroll view in the browser does
+   * not take a starting offset, while a turn after the first layout works everywhere.
+   */
+  private placeWheels(): void {
+    clearTimeout(this.placeTimer);
+    this.setState({ hour: this.props.initial.hour, minute: this.props.initial.minute, placed: false });
+    this.placeTimer = setTimeout(() => this.setState({ placed: true }), 50);
   }
 
   private confirm = () => this.props.onConfirm({ hour: this.state.hour, minute: this.state.minute });
@@ -55,8 +77,8 @@ export class TimePickerDialog extends React.Component<Props, State> {
                 <WheelPicker
                   testID="time-picker-hour"
                   data={HOURS}
-                  value={this.state.hour}
-                  onValueChanged={({ item }) => this.setState({ hour: item.value })}
+                  value={this.state.placed ? this.state.hour : 0}
+                  onValueChanged={({ item }) => this.state.placed && this.setState({ hour: item.value })}
                   itemHeight={ITEM_HEIGHT}
                   visibleItemCount={5}
                   width={84}
@@ -68,8 +90,8 @@ export class TimePickerDialog extends React.Component<Props, State> {
                 <WheelPicker
                   testID="time-picker-minute"
                   data={MINUTES}
-                  value={this.state.minute}
-                  onValueChanged={({ item }) => this.setState({ minute: item.value })}
+                  value={this.state.placed ? this.state.minute : 0}
+                  onValueChanged={({ item }) => this.state.placed && this.setState({ minute: item.value })}
                   itemHeight={ITEM_HEIGHT}
                   visibleItemCount={5}
                   width={84}

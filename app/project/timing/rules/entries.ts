@@ -2,7 +2,7 @@
  * The timer list's entries in memory: what a save, a switch change and a delete do to them. Each
  * gives a new list, so a screen that holds the old one can put it back.
  */
-import { parseNameToAdditionalPropertyForScene, sortSceneListByTime } from '../../../core/scene';
+import { parseNameToAdditionalPropertyForScene, sortSceneListByTime } from '../../../core/scene/sceneFormat';
 import { type } from '../../../core/config/modeTypes';
 import type { SceneListEntry, TimerScene } from '../../../core/types/scene';
 

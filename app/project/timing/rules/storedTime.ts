@@ -3,7 +3,7 @@
  * saves when the scene was made in another zone.
  */
 import type { Dayjs } from 'dayjs';
-import { convertTimeByTimezone, phoneTimeZone } from '../../../core/scene';
+import { convertTimeByTimezone, phoneTimeZone } from '../../../core/scene/sceneFormat';
 import { isRecord } from '../../../core/helpers/records';
 import { withTimeOfDay, type CronFields } from './cron';
 

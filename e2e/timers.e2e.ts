@@ -1,0 +1,228 @@
+/**
+ * Timers of a bulb: the timer list and editor against the local platform, whose clock the journeys
+ * move to make timers fire. The list is opened with the parameters a panel's timer button passes.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { ManualClock } from '../platform/clock';
+import { dispatchInApp, navigateAction } from './support/appStore';
+import { openApp, useJourney, type OpenedApp } from './support/fixture';
+import { controlRequest, registerAccount, type SdkAccount } from './support/sdkAccount';
+
+const NATURAL_LIGHT = 'a1D4ofF2sY0';
+const ZONE = 'Asia/Shanghai';
+const MINUTE = 60_000;
+const SHOTS = path.resolve(__dirname, '../.e2e-shots');
+
+const clock = new ManualClock(Date.now());
+const journey = useJourney({ clock });
+
+let account: SdkAccount;
+let lamp: string;
+let productName: string;
+
+beforeAll(async () => {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  account = await registerAccount(journey.platform.url, '13800000151', 'timer-pass1');
+  lamp = await account.bind(NATURAL_LIGHT);
+  const list = await account.cloud('/uc/listBindingByAccount', { pageNo: 1, pageSize: 10 });
+  productName = list.data.find((d: any) => d.iotId === lamp).productName;
+});
+
+afterAll(() => account?.close());
+
+/** A picture once the fades (veil, sheets, dialogs) have come to rest. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+async function openTimerList(opened: OpenedApp): Promise<void> {
+  const { page } = opened;
+  // What the bulb's panel does: its own route, then the timer list for its device.
+  await dispatchInApp(page, { type: 'sdk/loadDevicePanel', payload: { iotId: lamp, productKey: NATURAL_LIGHT, key: 'NaturalLight' } });
+  await page.getByTestId('NaturalLightPanel').waitFor();
+  await page.waitForTimeout(150); // past the navigation's pause
+  await dispatchInApp(
+    page,
+    navigateAction('SceneListComponent', { iotId: lamp, type: 'sceneList_timing', productKey: NATURAL_LIGHT, productName, switchName: 'LightSwitch' }),
+  );
+  await page.getByTestId('SceneListComponent').waitFor();
+  // The rows show once the list has loaded and its veil is gone.
+  await page.getByTestId('SceneListComponent').getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+}
+
+async function openAsPhone(options: { locale?: string } = {}): Promise<OpenedApp> {
+  const opened = await openApp(journey, {
+    timezoneId: ZONE,
+    locale: options.locale,
+    // The phone's SDK kept the login of the account set up above.
+    initScript: `sessionStorage.setItem('ilop.session', ${JSON.stringify(account.token)})`,
+  });
+  await opened.page.setViewportSize({ width: 390, height: 844 });
+  return opened;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The browser's (the phone's) local date and time now. */
+function phoneNow(page: Page): Promise<{ ms: number }> {
+  return page.evaluate(() => ({ ms: Date.now() }));
+}
+
+/** Local fields of an instant in the phone's zone. */
+function localFields(ms: number): { hour: number; minute: number; weekday: string } {
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone: ZONE, hour: '2-digit', minute: '2-digit', weekday: 'long', hourCycle: 'h23' }).formatToParts(new Date(ms));
+  const get = (type: string) => parts.find((p) => p.type === type)!.value;
+  return { hour: Number(get('hour')), minute: Number(get('minute')), weekday: get('weekday') };
+}
+
+/**
+ * The first whole minute still ahead of both the phone and the platform (which the journeys move
+ * forward), with some seconds of room to make the timer.
+ */
+async function nextMinute(page: Page): Promise<number> {
+  const from = Math.max((await phoneNow(page)).ms, clock.now()) + 15_000;
+  return Math.ceil(from / MINUTE) * MINUTE;
+}
+
+async function moveClockTo(ms: number): Promise<void> {
+  await controlRequest(journey.platform.url, 'POST', '/control/clock', { now: ms });
+}
+
+async function lampSwitch(): Promise<unknown> {
+  const view = await controlRequest(journey.platform.url, 'GET', `/control/devices/${lamp}`);
+  return view.properties.LightSwitch;
+}
+
+async function until(what: string, test: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await test())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function platformScenes(): Promise<any[]> {
+  const page = await account.cloud('/scene/list/get', { pageNo: 1, pageSize: 50, type: 'ilop' });
+  return Promise.all(page.scenes.map((s: any) => account.cloud('/scene/info/get', { sceneId: s.id })));
+}
+
+/** In the open editor: the time picker turned to `at`, confirmed. */
+async function pickTime(page: Page, at: number): Promise<void> {
+  const { hour, minute } = localFields(at);
+  await page.getByText('Time', { exact: true }).click();
+  await page.getByTestId('time-picker').waitFor();
+  await page.waitForTimeout(400); // the wheels turn to the start time
+  await page.getByTestId('time-picker-hour').getByText(two(hour), { exact: true }).click();
+  await page.getByTestId('time-picker-minute').getByText(two(minute), { exact: true }).click();
+  await page.waitForTimeout(600); // the wheels come to rest
+  await page.getByTestId('time-picker-confirm').click();
+  await page.getByTestId('time-picker').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('timer-time-value').textContent()).resolves.toBe(`${two(hour)}:${two(minute)}`);
+}
+
+function switchOf(page: Page, sceneId: string) {
+  return page.getByTestId(`timer-switch-${sceneId}`).locator('input');
+}
+
+async function confirmDialog(page: Page, text: string): Promise<void> {
+  const dialog = page.getByTestId('dialog');
+  await dialog.getByText(text, { exact: true }).waitFor();
+  await page.getByTestId('dialog-confirm').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function swipeOpen(page: Page, sceneId: string): Promise<void> {
+  const box = (await page.getByTestId(`timer-row-${sceneId}`).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 40 - step * 14, y);
+  await page.mouse.up();
+  await page.getByTestId(`timer-delete-${sceneId}`).waitFor();
+  await page.waitForTimeout(400); // the row comes to rest open
+}
+
+test('the empty list; a repeating timer for today made in the editor fires and stays on', async () => {
+  const opened = await openAsPhone();
+  const { page, context, errors } = opened;
+  await controlRequest(journey.platform.url, 'POST', `/control/devices/${lamp}/report`, { items: { LightSwitch: 0 } });
+  await openTimerList(opened);
+  await page.getByText('No timing data now').waitFor();
+  await shot(page, 'list-empty');
+
+  await page.getByTestId('timer-add').click();
+  await page.getByTestId('SceneEditComponent').waitFor();
+  await expect(page.getByTestId('timer-repeat-value').textContent()).resolves.toBe('Once');
+  await expect(page.getByTestId('timer-time-value').textContent()).resolves.toBe('Now');
+  await shot(page, 'editor-new');
+
+  const at = await nextMinute(page);
+  const { weekday, hour, minute } = localFields(at);
+  await page.getByText('Repeat', { exact: true }).click();
+  await page.getByTestId('week-sheet').waitFor();
+  await page.getByTestId(`week-${weekday.toLowerCase()}`).click();
+  await shot(page, 'week-sheet');
+  // Beside the sheet and with the back key it stays open.
+  await page.keyboard.press('Escape');
+  await page.mouse.click(195, 60);
+  await expect(page.getByTestId('week-sheet').isVisible()).resolves.toBe(true);
+  await page.getByTestId('week-close').click();
+  await page.getByTestId('week-sheet').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('SceneEditComponent').isVisible()).resolves.toBe(true);
+  await expect(page.getByTestId('timer-repeat-value').textContent()).resolves.toBe(weekday);
+
+  await pickTime(page, at);
+  await shot(page, 'editor-filled');
+  await page.getByTestId('timer-save').click();
+  await page.getByTestId('SceneEditComponent').waitFor({ state: 'detached' });
+  const [scene] = await platformScenes();
+  expect(scene.triggers.items[0].params).toEqual({ cron: `${two(minute)} ${two(hour)} * * ${['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].indexOf(weekday) + 1}`, cronType: 'linux', timezoneID: ZONE });
+  await page.getByText(`Open on ${two(hour)}:${two(minute)}`).waitFor();
+  await expect(switchOf(page, scene.sceneId).isChecked()).resolves.toBe(true);
+  await shot(page, 'list-one');
+
+  await moveClockTo(at + 30_000);
+  await until('the lamp switched on by the timer', async () => (await lampSwitch()) === 1);
+
+  // Opened again, the list reads the platform anew: the repeating timer is still on.
+  await page.getByTestId('navigation-back').click();
+  await page.getByTestId('NaturalLightPanel').waitFor();
+  await page.waitForTimeout(300);
+  await openTimerList(opened);
+  await page.getByText(`Open on ${two(hour)}:${two(minute)}`).waitFor();
+  await expect(switchOf(page, scene.sceneId).isChecked()).resolves.toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a one-time timer set to switch off fires once, and the list shows it off afterwards', async () => {
+  const opened = await openAsPhone();
+  const { page, context, errors } = opened;
+  await controlRequest(journey.platform.url, 'POST', `/control/devices/${lamp}/report`, { items: { LightSwitch: 1 } });
+  await openTimerList(opened);
+  await page.getByTestId('timer-add').click();
+  await page.getByTestId('SceneEditComponent').waitFor();
+  const at = await nextMinute(page);
+  const { hour, minute } = localFields(at);
+  await pickTime(page, at);
+  await page.getByTestId('timer-switch-state').click();
+  await page.getByTestId('timer-save').click();
+  await page.getByText(`Close on ${two(hour)}:${two(minute)}`).waitFor();
+  const scene = (await platformScenes()).find((s) => s.triggers.items[0].params.cron.endsWith(' *'))!;
+  expect(scene.actions[0].params.propertyItems).toEqual({ LightSwitch: 0 });
+  await expect(page.getByText('Only once').isVisible()).resolves.toBe(true);
+
+  await moveClockTo(at + 30_000);
+  await until('the lamp switched off by the timer', async () => (await lampSwitch()) === 0);
+  await page.getByTestId('navigation-back').click();
+  await page.waitForTimeout(300);
+  await openTimerList(opened);
+  await page.getByText(`Close on ${two(hour)}:${two(minute)}`).waitFor();
+  await expect(switchOf(page, scene.sceneId).isChecked()).resolves.toBe(false);
+  await shot(page, 'list-two');
+  expect(errors).toEqual([]);
+  await context.close();
+});
