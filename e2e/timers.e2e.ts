@@ -3,6 +3,7 @@
  * move to make timers fire. The list is opened with the parameters a panel's timer button passes.
  */
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { ManualClock } from '../platform/clock';
@@ -13,7 +14,8 @@ import { controlRequest, registerAccount, type SdkAccount } from './support/sdkA
 const NATURAL_LIGHT = 'a1D4ofF2sY0';
 const ZONE = 'Asia/Shanghai';
 const MINUTE = 60_000;
-const SHOTS = path.resolve(__dirname, '../.e2e-shots');
+/** Where the journeys leave their screenshots, to be looked at. */
+const SHOTS = process.env.E2E_SHOTS_DIR ?? path.join(os.tmpdir(), 'e2e-shots', 'timers');
 
 const clock = new ManualClock(Date.now());
 const journey = useJourney({ clock });
