@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { generateSceneSettingItem } from '../app/core/scene/sceneFormat';
 import { ManualClock } from '../platform/clock';
 import { dispatchInApp, navigateAction } from './support/appStore';
 import { openApp, useJourney, type OpenedApp } from './support/fixture';
@@ -14,6 +15,8 @@ import { controlRequest, registerAccount, type SdkAccount } from './support/sdkA
 const NATURAL_LIGHT = 'a1D4ofF2sY0';
 const ZONE = 'Asia/Shanghai';
 const MINUTE = 60_000;
+/** The platform's own text for its "not found" code 10404. */
+const PLATFORM_NOT_FOUND = 'Cloud Service error, lack service object, please try again later.';
 /** Where the journeys leave their screenshots, to be looked at. */
 const SHOTS = process.env.E2E_SHOTS_DIR ?? path.join(os.tmpdir(), 'e2e-shots', 'timers');
 
@@ -111,15 +114,28 @@ async function platformScenes(): Promise<any[]> {
   return Promise.all(page.scenes.map((s: any) => account.cloud('/scene/info/get', { sceneId: s.id })));
 }
 
+/** Turns a wheel item by item, tapping the next one as a user would, until it stands at `to`. */
+async function turnWheel(page: Page, wheel: 'hour' | 'minute', to: number): Promise<void> {
+  const value = page.getByTestId(`time-picker-${wheel}-value`);
+  const count = wheel === 'hour' ? 24 : 60;
+  for (let turns = 0; turns < count; turns += 1) {
+    const now = Number(await value.getAttribute('aria-valuenow'));
+    if (now === to) return;
+    const next = now < to ? now + 1 : now - 1;
+    await page.getByTestId(`time-picker-${wheel}`).getByText(two(next), { exact: true }).click();
+    await until(`the ${wheel} wheel at ${next}`, async () => Number(await value.getAttribute('aria-valuenow')) === next);
+  }
+  throw new Error(`the ${wheel} wheel did not reach ${to}`);
+}
+
 /** In the open editor: the time picker turned to `at`, confirmed. */
 async function pickTime(page: Page, at: number): Promise<void> {
   const { hour, minute } = localFields(at);
   await page.getByText('Time', { exact: true }).click();
   await page.getByTestId('time-picker').waitFor();
-  await page.waitForTimeout(400); // the wheels turn to the start time
-  await page.getByTestId('time-picker-hour').getByText(two(hour), { exact: true }).click();
-  await page.getByTestId('time-picker-minute').getByText(two(minute), { exact: true }).click();
-  await page.waitForTimeout(600); // the wheels come to rest
+  await page.waitForTimeout(1000); // the wheels turn to the start time
+  await turnWheel(page, 'hour', hour);
+  await turnWheel(page, 'minute', minute);
   await page.getByTestId('time-picker-confirm').click();
   await page.getByTestId('time-picker').waitFor({ state: 'detached' });
   await expect(page.getByTestId('timer-time-value').textContent()).resolves.toBe(`${two(hour)}:${two(minute)}`);
@@ -139,9 +155,11 @@ async function confirmDialog(page: Page, text: string): Promise<void> {
 async function swipeOpen(page: Page, sceneId: string): Promise<void> {
   const box = (await page.getByTestId(`timer-row-${sceneId}`).boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
+  // From the middle of the row's texts, leftwards.
+  const x = box.x + box.width * 0.7;
+  await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 40 - step * 14, y);
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x - step * 12, y);
   await page.mouse.up();
   await page.getByTestId(`timer-delete-${sceneId}`).waitFor();
   await page.waitForTimeout(400); // the row comes to rest open
@@ -225,6 +243,95 @@ test('a one-time timer set to switch off fires once, and the list shows it off a
   await page.getByText(`Close on ${two(hour)}:${two(minute)}`).waitFor();
   await expect(switchOf(page, scene.sceneId).isChecked()).resolves.toBe(false);
   await shot(page, 'list-two');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('switch a timer off and on, delete one; platform errors show their code and revert; an eleventh timer is refused', async () => {
+  const opened = await openAsPhone();
+  const { page, context, errors } = opened;
+  await openTimerList(opened);
+  const [repeating, once] = ((await platformScenes()) as any[]).sort((a, b) => (a.triggers.items[0].params.cron.endsWith(' *') ? 1 : -1));
+  const enabledOnPlatform = async (sceneId: string) => (await account.cloud('/scene/info/get', { sceneId })).enable as boolean;
+
+  await switchOf(page, repeating.sceneId).click();
+  await expect(switchOf(page, repeating.sceneId).isChecked()).resolves.toBe(false);
+  await until('the timer off on the platform', async () => (await enabledOnPlatform(repeating.sceneId)) === false);
+  await page.waitForTimeout(300);
+  await switchOf(page, repeating.sceneId).click();
+  await until('the timer on again on the platform', async () => (await enabledOnPlatform(repeating.sceneId)) === true);
+  await expect(switchOf(page, repeating.sceneId).isChecked()).resolves.toBe(true);
+
+  await swipeOpen(page, once.sceneId);
+  await shot(page, 'row-swiped');
+  await page.getByTestId(`timer-delete-${once.sceneId}`).click();
+  await page.getByTestId(`timer-row-${once.sceneId}`).waitFor({ state: 'detached' });
+  await until('the timer gone from the platform', async () => (await platformScenes()).length === 1);
+
+  // The timer goes from the platform behind the app's back: the app's changes of it fail.
+  await account.cloud('/scene/delete', { sceneId: repeating.sceneId });
+  await switchOf(page, repeating.sceneId).click();
+  await shot(page, 'switch-failed');
+  await confirmDialog(page, PLATFORM_NOT_FOUND);
+  await confirmDialog(page, 'Update timing status failed, please try again later');
+  await expect(switchOf(page, repeating.sceneId).isChecked()).resolves.toBe(true);
+
+  await swipeOpen(page, repeating.sceneId);
+  await page.getByTestId(`timer-delete-${repeating.sceneId}`).click();
+  await confirmDialog(page, PLATFORM_NOT_FOUND);
+  await confirmDialog(page, 'Remove timing failed, please try again later');
+  await page.getByTestId(`timer-row-${repeating.sceneId}`).waitFor();
+  await page.getByText(/^Open on /).waitFor();
+
+  // Ten timers made elsewhere: the list shows them, and the plus button refuses an eleventh.
+  for (let i = 0; i < 10; i += 1) {
+    const at = new Date(Date.UTC(2027, 0, 4, i, 5 * i));
+    const days = ['1,2,3,4,5,6,7', '*', '3', '1,3,5', '6,7'][i % 5];
+    // Made on a phone in UTC: shown here, in UTC+8, eight hours later.
+    const scene = generateSceneSettingItem('scene_timing', '', lamp, NATURAL_LIGHT, productName, { LightSwitch: i % 2 }, `${at.getUTCMinutes()} ${at.getUTCHours()} * * ${days}`, at);
+    scene.triggers.items[0].params.timezoneID = 'UTC';
+    await account.cloud('/scene/create', { ...scene });
+  }
+  await page.getByTestId('navigation-back').click();
+  await page.waitForTimeout(300);
+  await openTimerList(opened);
+  await page.getByText('Open on 09:05').waitFor();
+  await shot(page, 'list-ten');
+  await page.getByTestId('timer-add').click();
+  await confirmDialog(page, 'Up to 10 tasks');
+  await expect(page.getByTestId('SceneEditComponent').count()).resolves.toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('in Chinese: the list, a timer in the editor, the week sheet and the time wheels', async () => {
+  const opened = await openAsPhone({ locale: 'zh-CN' });
+  const { page, context, errors } = opened;
+  await openTimerList(opened);
+  await page.getByText('定时开启 09:05').waitFor();
+  await shot(page, 'zh-list');
+  await page.getByText('定时开启 09:05').click();
+  await page.getByTestId('SceneEditComponent').waitFor();
+  await expect(page.getByTestId('timer-time-value').textContent()).resolves.toBe('09:05');
+  await shot(page, 'zh-editor');
+  await page.getByText('重复', { exact: true }).click();
+  await page.getByTestId('week-sheet').waitFor();
+  await shot(page, 'zh-week-sheet');
+  await page.getByTestId('week-close').click();
+  await page.getByTestId('week-sheet').waitFor({ state: 'detached' });
+  await page.getByText('时间', { exact: true }).click();
+  await page.getByTestId('time-picker').waitFor();
+  await shot(page, 'zh-time-picker');
+  await page.getByTestId('time-picker-cancel').click();
+  await page.getByTestId('time-picker').waitFor({ state: 'detached' });
+
+  // Saved unchanged on this phone, the timer made in UTC keeps the time it showed: 09:05 here.
+  const before = (await platformScenes()).find((s) => s.triggers.items[0].params.cron.startsWith('5 1 '))!;
+  await page.getByTestId('timer-save').click();
+  await page.getByTestId('SceneEditComponent').waitFor({ state: 'detached' });
+  const after = await account.cloud('/scene/info/get', { sceneId: before.sceneId });
+  expect(after.triggers.items[0].params).toEqual({ cron: '05 09 * * *', cronType: 'linux', timezoneID: ZONE });
+  await page.getByText('定时开启 09:05').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

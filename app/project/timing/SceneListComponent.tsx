@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 import { type } from '../../core/config/modeTypes';
 import { navigationStyle } from '../../core/config/navigationStyle';
 import { createLogger } from '../../core/helpers/logger';
@@ -17,6 +16,7 @@ import { Icon } from '../../ui/kit';
 import { palette } from '../../ui/kit/palette';
 import type { ThemeState } from '../../ui/theme';
 import { mergeSavedEntry, SCENE_EDIT_ADD, SCENE_EDIT_EDIT, withEnableFlipped, withEntryRestored, withoutEntry } from './rules/entries';
+import { SwipeRow } from './SwipeRow';
 import { DELETE_BUTTON_WIDTH, TimerRow, TimerRowDelete } from './TimerRow';
 import { appTimingServices, TimingErrorCodes, type TimingServices } from './timingServices';
 
@@ -78,6 +78,7 @@ export class SceneListComponentView extends React.Component<Props, State> {
 
   private mounted = false;
   private currentlyOpenSwipeable: string | null = null;
+  private readonly rows = new Map<string, SwipeRow>();
 
   private get services(): TimingServices {
     return this.props.services ?? appTimingServices;
@@ -160,9 +161,9 @@ export class SceneListComponentView extends React.Component<Props, State> {
     });
   };
 
-  _removeSceneById = (sceneId: string, rowMap?: RowMap<SceneListEntry>): void => {
+  _removeSceneById = (sceneId: string): void => {
     const { scenes, errors } = this.services;
-    rowMap?.[sceneId]?.closeRow();
+    this.rows.get(sceneId)?.close();
     if (this.currentlyOpenSwipeable === sceneId) this.currentlyOpenSwipeable = null;
     const { next, index, removed } = withoutEntry(this.state.entries, sceneId);
     this.update({ entries: next, listScrollEnabled: true });
@@ -200,9 +201,22 @@ export class SceneListComponentView extends React.Component<Props, State> {
     this.update((state) => ({ entries: mergeSavedEntry(state.entries, entry, mode) }));
   };
 
-  private openRow = (key: string, rowMap: RowMap<SceneListEntry>): void => {
+  /** A tap on an open row closes it; a tap that ends a swipe is none. */
+  private pressRow = (entry: SceneListEntry): void => {
+    const row = this.rows.get(entry.id);
+    if (row && !row.takesTap()) {
+      if (row.isOpen() && !row.justDragged()) {
+        row.close();
+        this.closedRow(entry.id);
+      }
+      return;
+    }
+    this._navigateToSceneEditPage(entry);
+  };
+
+  private openRow = (key: string): void => {
     const previous = this.currentlyOpenSwipeable;
-    if (previous && previous !== key) rowMap[previous]?.closeRow();
+    if (previous && previous !== key) this.rows.get(previous)?.close();
     this.currentlyOpenSwipeable = key;
     this.update({ listScrollEnabled: false });
   };
@@ -212,6 +226,35 @@ export class SceneListComponentView extends React.Component<Props, State> {
     this.currentlyOpenSwipeable = null;
     this.update({ listScrollEnabled: true });
   };
+
+  private renderRow(item: SceneListEntry, switchName: string | undefined, mainColor: string, opensRows: boolean): React.ReactElement {
+    const row = (
+      <TimerRow
+        entry={item}
+        switchName={switchName}
+        mainColor={mainColor}
+        language={this.props.language}
+        onPress={opensRows ? this.pressRow : noop}
+        onToggle={this._toggleSceneEnable}
+      />
+    );
+    // A scene without its actions draws nothing, so there is nothing to swipe either.
+    if (!item.detail || !Array.isArray(item.detail.actions)) return row;
+    return (
+      <SwipeRow
+        ref={(ref) => {
+          if (ref) this.rows.set(item.id, ref);
+          else this.rows.delete(item.id);
+        }}
+        openWidth={DELETE_BUTTON_WIDTH}
+        behind={<TimerRowDelete sceneId={item.id} onDelete={this._removeSceneById} />}
+        onOpen={() => this.openRow(item.id)}
+        onClose={() => this.closedRow(item.id)}
+      >
+        {row}
+      </SwipeRow>
+    );
+  }
 
   private renderEmpty(): React.ReactNode {
     return (
@@ -234,33 +277,12 @@ export class SceneListComponentView extends React.Component<Props, State> {
           this.renderEmpty()
         ) : (
           <View style={[styles.list, { opacity: listOpacity }]}>
-            <SwipeListView<SceneListEntry>
+            <FlatList<SceneListEntry>
               data={entries}
               keyExtractor={(entry) => entry.id}
               extraData={this.props.language}
-              renderItem={({ item }) => (
-                <TimerRow
-                  entry={item}
-                  switchName={switchName}
-                  mainColor={mainColor}
-                  language={this.props.language}
-                  onPress={opensRows ? this._navigateToSceneEditPage : noop}
-                  onToggle={this._toggleSceneEnable}
-                />
-              )}
-              renderHiddenItem={({ item }, rowMap) =>
-                item.detail && Array.isArray(item.detail.actions) ? (
-                  <TimerRowDelete sceneId={item.id} onDelete={(id) => this._removeSceneById(id, rowMap)} />
-                ) : null
-              }
-              rightOpenValue={-DELETE_BUTTON_WIDTH}
-              stopRightSwipe={-DELETE_BUTTON_WIDTH - 24}
-              disableRightSwipe
-              closeOnRowOpen={false}
-              onRowDidOpen={this.openRow}
-              onRowDidClose={this.closedRow}
+              renderItem={({ item }) => this.renderRow(item, switchName, mainColor, opensRows)}
               scrollEnabled={listScrollEnabled}
-              useNativeDriver={false}
             />
           </View>
         )}

@@ -31,9 +31,10 @@ export class TimerRow extends React.PureComponent<Props> {
     if (!text) return <View style={styles.empty} testID={`timer-row-${entry.id}`} />;
     const repeat = text.repeatKeys.map((key) => I18n.t(key)).join(', ');
     const label = I18n.t(text.labelKey);
+    // The switch stands beside the touchable part, not inside it: a tap on it must not open the editor.
     return (
-      <TouchableHighlight underlayColor="#f0f0f0" onPress={this.press} testID={`timer-row-${entry.id}`} style={styles.front}>
-        <View style={styles.row}>
+      <View style={styles.row}>
+        <TouchableHighlight underlayColor="#f0f0f0" onPress={this.press} testID={`timer-row-${entry.id}`} style={styles.touch}>
           <View style={styles.texts}>
             <Text style={styles.title} numberOfLines={1}>
               {text.time === null ? label : `${label} ${text.time}`}
@@ -42,6 +43,8 @@ export class TimerRow extends React.PureComponent<Props> {
               {repeat}
             </Text>
           </View>
+        </TouchableHighlight>
+        <View style={styles.switch}>
           <Switch
             value={text.enable}
             onValueChange={this.toggle}
@@ -50,7 +53,7 @@ export class TimerRow extends React.PureComponent<Props> {
             accessibilityLabel={`${label} ${text.time ?? ''}`.trim()}
           />
         </View>
-      </TouchableHighlight>
+      </View>
     );
   }
 }
@@ -75,20 +78,20 @@ export function TimerRowDelete({ sceneId, onDelete }: DeleteProps) {
 
 const styles = StyleSheet.create({
   empty: { height: 0 },
-  front: { backgroundColor: palette.background },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
+    alignItems: 'stretch',
     backgroundColor: palette.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.line,
   },
-  texts: { flex: 1, marginRight: 16 },
+  touch: { flex: 1, justifyContent: 'center', paddingLeft: 20, paddingRight: 12 },
+  texts: { justifyContent: 'center' },
+  switch: { justifyContent: 'center', paddingRight: 20 },
   title: { fontSize: 20, color: palette.title, fontVariant: ['tabular-nums'] },
   repeat: { fontSize: 13, color: palette.caption, marginTop: 6 },
-  hidden: { height: ROW_HEIGHT, flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#FF3B30' },
-  delete: { width: DELETE_BUTTON_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  hidden: { flex: 1, backgroundColor: '#FF3B30' },
+  delete: { flex: 1, width: DELETE_BUTTON_WIDTH, alignItems: 'center', justifyContent: 'center' },
   deleteText: { color: '#ffffff', fontSize: 15 },
 });

@@ -32,12 +32,16 @@ const HOURS = items(24);
 const MINUTES = items(60);
 
 const ITEM_HEIGHT = 44;
+/** Time the wheels take to turn to the start time. */
+const PLACING_MS = 800;
 
 /** A time of day on two wheels, hours and minutes, 24-hour; Save takes it, Close and the back key leave it. */
 export class TimePickerDialog extends React.Component<Props, State> {
   state: State = { hour: this.props.initial.hour, minute: this.props.initial.minute, placed: false };
 
   private placeTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Until then the wheels are still turning to the start time; what they report meanwhile is not a choice. */
+  private placingUntil = 0;
 
   componentDidMount(): void {
     if (this.props.visible) this.placeWheels();
@@ -59,7 +63,15 @@ export class TimePickerDialog extends React.Component<Props, State> {
   private placeWheels(): void {
     clearTimeout(this.placeTimer);
     this.setState({ hour: this.props.initial.hour, minute: this.props.initial.minute, placed: false });
-    this.placeTimer = setTimeout(() => this.setState({ placed: true }), 50);
+    this.placeTimer = setTimeout(() => {
+      this.placingUntil = Date.now() + PLACING_MS;
+      this.setState({ placed: true });
+    }, 50);
+  }
+
+  private chosen(change: Partial<TimeOfDayValue>): void {
+    if (!this.state.placed || Date.now() < this.placingUntil) return;
+    this.setState(change as State);
   }
 
   private confirm = () => this.props.onConfirm({ hour: this.state.hour, minute: this.state.minute });
@@ -74,11 +86,12 @@ export class TimePickerDialog extends React.Component<Props, State> {
             <Text style={styles.title}>{I18n.t('Timing_SetTime')}</Text>
             {visible ? (
               <View style={styles.wheels}>
+                <View role="slider" aria-label="hour" aria-valuemin={0} aria-valuemax={23} aria-valuenow={this.state.hour} testID="time-picker-hour-value">
                 <WheelPicker
                   testID="time-picker-hour"
                   data={HOURS}
                   value={this.state.placed ? this.state.hour : 0}
-                  onValueChanged={({ item }) => this.state.placed && this.setState({ hour: item.value })}
+                  onValueChanged={({ item }) => this.chosen({ hour: item.value })}
                   itemHeight={ITEM_HEIGHT}
                   visibleItemCount={5}
                   width={84}
@@ -86,12 +99,14 @@ export class TimePickerDialog extends React.Component<Props, State> {
                   itemTextStyle={styles.wheelText}
                   overlayItemStyle={[styles.overlay, { backgroundColor: mainColor }]}
                 />
+                </View>
                 <Text style={styles.colon}>:</Text>
+                <View role="slider" aria-label="minute" aria-valuemin={0} aria-valuemax={59} aria-valuenow={this.state.minute} testID="time-picker-minute-value">
                 <WheelPicker
                   testID="time-picker-minute"
                   data={MINUTES}
                   value={this.state.placed ? this.state.minute : 0}
-                  onValueChanged={({ item }) => this.state.placed && this.setState({ minute: item.value })}
+                  onValueChanged={({ item }) => this.chosen({ minute: item.value })}
                   itemHeight={ITEM_HEIGHT}
                   visibleItemCount={5}
                   width={84}
@@ -99,6 +114,7 @@ export class TimePickerDialog extends React.Component<Props, State> {
                   itemTextStyle={styles.wheelText}
                   overlayItemStyle={[styles.overlay, { backgroundColor: mainColor }]}
                 />
+                </View>
               </View>
             ) : null}
             <View style={styles.buttons}>
