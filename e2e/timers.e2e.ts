@@ -116,13 +116,13 @@ async function platformScenes(): Promise<any[]> {
 
 /** Turns a wheel item by item, tapping the next one as a user would, until it stands at `to`. */
 async function turnWheel(page: Page, wheel: 'hour' | 'minute', to: number): Promise<void> {
-  const value = page.getByTestId(`time-picker-${wheel}-value`);
+  const value = page.getByTestId(`time-picker-${wheel}`);
   const count = wheel === 'hour' ? 24 : 60;
   for (let turns = 0; turns < count; turns += 1) {
     const now = Number(await value.getAttribute('aria-valuenow'));
     if (now === to) return;
     const next = now < to ? now + 1 : now - 1;
-    await page.getByTestId(`time-picker-${wheel}`).getByText(two(next), { exact: true }).click();
+    await page.getByTestId(`time-picker-${wheel}-${two(next)}`).click();
     await until(`the ${wheel} wheel at ${next}`, async () => Number(await value.getAttribute('aria-valuenow')) === next);
   }
   throw new Error(`the ${wheel} wheel did not reach ${to}`);
@@ -133,7 +133,7 @@ async function pickTime(page: Page, at: number): Promise<void> {
   const { hour, minute } = localFields(at);
   await page.getByText('Time', { exact: true }).click();
   await page.getByTestId('time-picker').waitFor();
-  await page.waitForTimeout(1000); // the wheels turn to the start time
+  await page.waitForTimeout(400); // the dialog fades in
   await turnWheel(page, 'hour', hour);
   await turnWheel(page, 'minute', minute);
   await page.getByTestId('time-picker-confirm').click();
@@ -322,6 +322,8 @@ test('in Chinese: the list, a timer in the editor, the week sheet and the time w
   await page.getByText('时间', { exact: true }).click();
   await page.getByTestId('time-picker').waitFor();
   await shot(page, 'zh-time-picker');
+  await page.waitForTimeout(2000);
+  await shot(page, 'zh-time-picker-later');
   await page.getByTestId('time-picker-cancel').click();
   await page.getByTestId('time-picker').waitFor({ state: 'detached' });
 
