@@ -97,6 +97,7 @@ export class Wheel extends React.PureComponent<Props> {
         <View pointerEvents="none" style={[styles.band, { top: WHEEL_ITEM_HEIGHT * 2, backgroundColor: mainColor }]} />
         <Animated.ScrollView
           ref={this.scroll as never}
+          testID={`${testID}-scroll`}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={this.onScroll}
