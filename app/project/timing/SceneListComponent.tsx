@@ -16,6 +16,7 @@ import { Icon } from '../../ui/kit';
 import { palette } from '../../ui/kit/palette';
 import type { ThemeState } from '../../ui/theme';
 import { mergeSavedEntry, SCENE_EDIT_ADD, SCENE_EDIT_EDIT, withEnableFlipped, withEntryRestored, withoutEntry } from './rules/entries';
+import { loadTimerEntries } from './loadTimers';
 import { SwipeRow } from './SwipeRow';
 import { DELETE_BUTTON_WIDTH, TimerRow, TimerRowDelete } from './TimerRow';
 import { appTimingServices, TimingErrorCodes, type TimingServices } from './timingServices';
@@ -105,43 +106,25 @@ export class SceneListComponentView extends React.Component<Props, State> {
 
   _pullSceneListData = (): void => {
     const { scenes, dialogs, errors } = this.services;
-    const listType = listTypeOf(this.props.navigation);
-    const iotId = this.param<string>('iotId');
     dialogs.loadingShow();
-    scenes.getAllSceneList((error, all) => {
-      if (error) {
-        log.warn('scene list failed', error.code);
+    loadTimerEntries(scenes, listTypeOf(this.props.navigation), this.param<string>('iotId'), (load) => {
+      if (load.kind === 'failed') {
+        log.warn('timer list failed', load.code, load.cloudCode);
         dialogs.loadingHide();
-        errors.renderErrorCode(TimingErrorCodes.list);
+        errors.renderErrorCode(load.code);
         return;
       }
-      const kept = scenes.filterSceneListByType(all ?? [], listType);
-      if (kept.length === 0) {
+      if (load.kind === 'none') {
         this.update({ entries: [], listOpacity: 1, shown: true });
         dialogs.loadingHide();
         return;
       }
-      let settled = false;
-      scenes.getSceneDetailBySceneList(kept, (detailError, detailed) => {
-        // The service calls back once per failed scene; the first answer settles the load.
-        if (settled) return;
-        settled = true;
-        if (detailError) {
-          log.warn('scene details failed', detailError.code);
-          dialogs.loadingHide();
-          errors.renderErrorCode(TimingErrorCodes.details);
-          return;
-        }
-        let entries = detailed ?? [];
-        if (iotId && (listType === type.sceneList.timing || listType === type.sceneList.delayClose)) {
-          entries = scenes.filterSceneListByDeviceId(entries, iotId);
-        }
-        this.update({ entries: scenes.sortSceneListByTime([...entries]) });
-        setTimeout(() => {
-          this.update({ listOpacity: 1, shown: true });
-          dialogs.loadingHide();
-        }, SHOW_LIST_DELAY_MS);
-      });
+      this.update({ entries: load.entries });
+      // Not tied to the screen: a list closed meanwhile still takes its veil down.
+      setTimeout(() => {
+        this.update({ listOpacity: 1, shown: true });
+        dialogs.loadingHide();
+      }, SHOW_LIST_DELAY_MS);
     });
   };
 
