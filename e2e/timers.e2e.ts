@@ -1,6 +1,6 @@
 /**
  * Timers of a bulb: the timer list and editor against the local platform, whose clock the journeys
- * move to make timers fire. The list is opened with the parameters a panel's timer button passes.
+ * move to make timers fire. The list is opened with the timer button of the bulb's panel.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -8,7 +8,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { generateSceneSettingItem } from '../app/core/scene/sceneFormat';
 import { ManualClock } from '../platform/clock';
-import { dispatchInApp, navigateAction } from './support/appStore';
+import { openPanel } from './support/panelRig';
 import { openApp, useJourney, type OpenedApp } from './support/fixture';
 import { controlRequest, registerAccount, type SdkAccount } from './support/sdkAccount';
 
@@ -43,24 +43,29 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
+/** From the bulb's panel, its timer button: the list opens for the panel's device. */
 async function openTimerList(opened: OpenedApp): Promise<void> {
   const { page } = opened;
-  // What the bulb's panel does: its own route, then the timer list for its device.
-  await dispatchInApp(page, { type: 'sdk/loadDevicePanel', payload: { iotId: lamp, productKey: NATURAL_LIGHT, key: 'NaturalLight' } });
-  await page.getByTestId('NaturalLightPanel').waitFor();
-  await page.waitForTimeout(150); // past the navigation's pause
-  await dispatchInApp(
-    page,
-    navigateAction('SceneListComponent', { iotId: lamp, type: 'sceneList_timing', productKey: NATURAL_LIGHT, productName, switchName: 'LightSwitch' }),
-  );
+  if (!(await page.getByTestId('NaturalLightPanel').isVisible())) {
+    await openPanel(page, lamp, NATURAL_LIGHT);
+    await page.getByTestId('NaturalLightPanel').waitFor();
+    await page.waitForTimeout(700); // the panel's opening fades, and the stack's pause
+  }
+  await page.getByTestId('panel-button-panel_timer').click();
   await page.getByTestId('SceneListComponent').waitFor();
   // The rows show once the list has loaded and its veil is gone.
   await page.getByTestId('SceneListComponent').getByTestId('loading-overlay').waitFor({ state: 'hidden' });
 }
 
+/** The back arrow of the screen on top (every open screen keeps its own). */
+async function back(page: Page): Promise<void> {
+  await page.locator('[data-testid="navigation-back"]:visible').click();
+  await page.waitForTimeout(300); // past the stack's pause
+}
+
 async function openAsPhone(options: { locale?: string } = {}): Promise<OpenedApp> {
   const opened = await openApp(journey, {
-    timezoneId: ZONE,
+    contextOptions: { timezoneId: ZONE },
     locale: options.locale,
     // The phone's SDK kept the login of the account set up above.
     initScript: `sessionStorage.setItem('ilop.session', ${JSON.stringify(account.token)})`,
@@ -208,9 +213,8 @@ test('the empty list; a repeating timer for today made in the editor fires and s
   await until('the lamp switched on by the timer', async () => (await lampSwitch()) === 1);
 
   // Opened again, the list reads the platform anew: the repeating timer is still on.
-  await page.getByTestId('navigation-back').click();
+  await back(page);
   await page.getByTestId('NaturalLightPanel').waitFor();
-  await page.waitForTimeout(300);
   await openTimerList(opened);
   await page.getByText(`Open on ${two(hour)}:${two(minute)}`).waitFor();
   await expect(switchOf(page, scene.sceneId).isChecked()).resolves.toBe(true);
@@ -237,8 +241,7 @@ test('a one-time timer set to switch off fires once, and the list shows it off a
 
   await moveClockTo(at + 30_000);
   await until('the lamp switched off by the timer', async () => (await lampSwitch()) === 0);
-  await page.getByTestId('navigation-back').click();
-  await page.waitForTimeout(300);
+  await back(page);
   await openTimerList(opened);
   await page.getByText(`Close on ${two(hour)}:${two(minute)}`).waitFor();
   await expect(switchOf(page, scene.sceneId).isChecked()).resolves.toBe(false);
@@ -292,8 +295,7 @@ test('switch a timer off and on, delete one; platform errors show their code and
     scene.triggers.items[0].params.timezoneID = 'UTC';
     await account.cloud('/scene/create', { ...scene });
   }
-  await page.getByTestId('navigation-back').click();
-  await page.waitForTimeout(300);
+  await back(page);
   await openTimerList(opened);
   await page.getByText('Open on 09:05').waitFor();
   await shot(page, 'list-ten');
