@@ -120,11 +120,16 @@ describe('an existing timer', () => {
   });
 });
 
-test('a failed create shows only -2003; any other mode saves nothing', () => {
+test('a failed create shows only -2003, and so does one that names no scene id; any other mode saves nothing', () => {
   const editor = open({ type: 'sceneEdit_add' });
   editor.save();
   act(() => editor.calls.create[0].answer({ code: 10002, msg: 'bad' }));
   expect(editor.events).toEqual(['loadingShow', 'loadingHide', 'code -2003']);
+  // An entry without an id could never be switched or deleted: it is not merged into the list.
+  editor.save();
+  act(() => editor.calls.create[1].answer(null, ''));
+  expect(editor.events.slice(3)).toEqual(['loadingShow', 'loadingHide', 'code -2003']);
+  expect(editor.merged).toEqual([]);
   const stray = open({ type: 'sceneEdit' });
   stray.save();
   expect(stray.calls.create).toHaveLength(0);
