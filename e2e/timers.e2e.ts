@@ -10,7 +10,7 @@ import { generateSceneSettingItem } from '../app/core/scene/sceneFormat';
 import { ManualClock } from '../platform/clock';
 import { openPanel } from './support/panelRig';
 import { openApp, useJourney, type OpenedApp } from './support/fixture';
-import { controlRequest, registerAccount, type SdkAccount } from './support/sdkAccount';
+import { registerAndLogIn, type SdkSession } from './support/sdkSession';
 
 const NATURAL_LIGHT = 'a1D4ofF2sY0';
 const ZONE = 'Asia/Shanghai';
@@ -23,19 +23,31 @@ const SHOTS = process.env.E2E_SHOTS_DIR ?? path.join(os.tmpdir(), 'e2e-shots', '
 const clock = new ManualClock(Date.now());
 const journey = useJourney({ clock });
 
-let account: SdkAccount;
+let account: SdkSession;
 let lamp: string;
 let productName: string;
 
 beforeAll(async () => {
   fs.mkdirSync(SHOTS, { recursive: true });
-  account = await registerAccount(journey.platform.url, '13800000151', 'timer-pass1');
-  lamp = await account.bind(NATURAL_LIGHT);
+  account = await registerAndLogIn(journey.platform.url, '13800000151', 'timer-pass1');
+  lamp = await account.bindDevice(NATURAL_LIGHT);
   const list = await account.cloud('/uc/listBindingByAccount', { pageNo: 1, pageSize: 10 });
   productName = list.data.find((d: any) => d.iotId === lamp).productName;
 });
 
 afterAll(() => account?.close());
+
+/** The platform's control API, answered as JSON; fails on any other status. */
+async function controlRequest(baseUrl: string, method: string, urlPath: string, body?: unknown): Promise<any> {
+  const res = await fetch(baseUrl + urlPath, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`${method} ${urlPath} answered ${res.status}: ${text}`);
+  return text ? JSON.parse(text) : undefined;
+}
 
 /** A picture once the fades (veil, sheets, dialogs) have come to rest. */
 async function shot(page: Page, name: string): Promise<void> {
