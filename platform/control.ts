@@ -59,17 +59,19 @@ export class ControlApi {
     }
   }
 
-  /** Moves a test platform's clock (a `ManualClock`) by `advanceMs`; timer scenes it passes fire. */
+  /**
+   * Moves a test platform's clock (a `ManualClock`): to `now` (ms) or on by `advanceMs`; timer
+   * scenes it passes fire. Answers the clock's time.
+   */
   private async moveClock(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const clock = this.ctx.clock;
     if (!(clock instanceof ManualClock)) throw new HttpError(409, 'this platform runs on the system clock');
     const body = await readJson(req);
-    const advanceMs = body.advanceMs;
-    if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs) || advanceMs < 0) {
-      throw new HttpError(400, 'advanceMs must be a number of milliseconds, 0 or more');
-    }
-    clock.advance(advanceMs);
-    this.log.info(`clock moved by ${advanceMs} ms`);
+    const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+    if (body.now !== undefined && body.advanceMs === undefined && finite(body.now)) clock.set(body.now);
+    else if (body.now === undefined && finite(body.advanceMs) && body.advanceMs >= 0) clock.advance(body.advanceMs);
+    else throw new HttpError(400, 'give either now (ms) or advanceMs (ms, 0 or more)');
+    this.log.info(`clock moved to ${new Date(clock.now()).toISOString()}`);
     return sendJson(res, 200, { now: clock.now() });
   }
 

@@ -33,6 +33,8 @@ export async function openApp(
   options: {
     locale?: string;
     beforeLoad?: () => void;
+    /** A script run in the page before the app's own (as text: it may carry values of the test). */
+    initScript?: string;
     onPage?: (page: Page) => void;
     contextOptions?: BrowserContextOptions;
     /** Runs on the new page before it opens the app (routes to hold, listeners to add). */
@@ -41,6 +43,7 @@ export async function openApp(
 ): Promise<OpenedApp> {
   const context = await journey.browser.newContext({ ...options.contextOptions, ...(options.locale ? { locale: options.locale } : {}) });
   if (options.beforeLoad) await context.addInitScript(options.beforeLoad);
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const errors = watchErrors(page);
   options.onPage?.(page);

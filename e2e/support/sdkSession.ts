@@ -16,6 +16,8 @@ export interface SdkSession {
   token: string;
   /** Binds one device of the product through a one-key network configuration; gives its iot id. */
   bindDevice(productKey: string): Promise<string>;
+  /** A cloud call of the account (`public_interface`), as another phone of it would make; rejects on an error. */
+  cloud(path: string, params?: Record<string, unknown>, version?: string): Promise<any>;
   close(): void;
 }
 
@@ -89,6 +91,9 @@ export async function registerAndLogIn(platformUrl: string, phone: string, passw
       const data = await done;
       if (data.code !== 200 || typeof data.iot_id !== 'string') throw new Error(`binding failed: ${data.code} ${data.description}`);
       return data.iot_id;
+    },
+    async cloud(path, params = {}, version = '1.0.2') {
+      return ok(await call(ilop, 'public_interface', path, version, params), path);
     },
     close() {
       client.stop();

@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import type { Clock } from '../../platform/clock';
 import { startServer } from '../../platform/server';
 
 export interface TestPlatform {
@@ -11,6 +12,8 @@ export interface TestPlatform {
 export interface TestPlatformOptions {
   /** Time between the steps of a simulated network configuration; short for set-ups that bind many devices. */
   networkConfigStepMs?: number;
+  /** A hand-moved clock (`ManualClock`), which `/control/clock` then moves; the system clock otherwise. */
+  clock?: Clock;
 }
 
 /** A fresh local platform on a free port with a temporary data folder, serving the built app. */
@@ -22,6 +25,7 @@ export async function startTestPlatform(options: TestPlatformOptions = {}): Prom
     staticDir: path.resolve(__dirname, '../../dist'),
     log: false,
     networkConfigStepMs: options.networkConfigStepMs,
+    clock: options.clock,
   });
   return {
     url: server.url,

@@ -150,3 +150,17 @@ describe('timer scenes fire', () => {
     expect((await platform.http('GET', `/control/devices/${second}`)).body.properties.Brightness).not.toBe(44);
   });
 });
+
+describe('the control API moves the clock', () => {
+  test('to a time given as `now`: what falls due fires; `now` and `advanceMs` together are refused', async () => {
+    await owner.cloud('/scene/create', timerScene('05 00 * * *', 'UTC', { LightSwitch: 1, Brightness: 61 }));
+    const start = platform.clock.now();
+    for (const body of [{ now: 'soon' }, { now: start + 6 * 60_000, advanceMs: 1 }]) {
+      expect((await platform.http('POST', '/control/clock', body)).status).toBe(400);
+    }
+    expect((await platform.http('POST', '/control/clock', { now: start + 4 * 60_000 })).body).toEqual({ now: start + 4 * 60_000 });
+    expect(await brightnessReports()).toEqual([]);
+    expect((await platform.http('POST', '/control/clock', { now: start + 6 * 60_000 })).status).toBe(200);
+    expect(await brightnessReports()).toEqual([61]);
+  });
+});

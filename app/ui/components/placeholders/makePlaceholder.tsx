@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 /**
  * Stand-ins for the index entries whose screens are built with their features (device lists,
- * weather header, the older timer screens). Each draws an empty view under its own name, so the
+ * weather header). Each draws an empty view under its own name, so the
  * index is complete and screens that take them render.
  */
 export function makePlaceholder(name: string) {

@@ -1,5 +1,0 @@
-import { makePlaceholder } from './makePlaceholder';
-
-/** Placeholder until the screen that owns it lands; the index entry then points there. */
-export const AddTimingComponent = makePlaceholder('AddTimingComponent');
-export default AddTimingComponent;
