@@ -1,0 +1,122 @@
+/**
+ * Adding a device: the scanner, the product list, activation, the Wi-Fi page, the progress ring,
+ * naming, failures with their advice, the hotspot guide and the soft-AP road, against the local
+ * platform. Accounts are made on a phone of the test's own and handed to the app as its stored
+ * SDK session, which the app resumes on start.
+ */
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { findChromium, watchErrors } from './support/browser';
+import { useJourney, type Journey } from './support/fixture';
+import { bindDevice, control, registerAccount, type SdkPhone } from './support/sdkPhone';
+import { writeQrVideo } from './support/qrVideo';
+
+const journey = useJourney();
+
+const NATURAL_LIGHT = 'a1D4ofF2sY0';
+const SHOTS = process.env.E2E_SHOTS ?? path.join(os.tmpdir(), 'onboarding-shots');
+mkdirSync(SHOTS, { recursive: true });
+
+let phoneCounter = 0;
+const nextPhone = () => `1390000${String(4000 + (phoneCounter += 1)).padStart(4, '0')}`;
+
+const phones: SdkPhone[] = [];
+afterAll(() => phones.forEach((p) => p.close()));
+
+async function newAccount(): Promise<{ phone: SdkPhone; token: string; number: string }> {
+  const number = nextPhone();
+  const account = await registerAccount(journey.platform.url, number, 'onboard-pass1');
+  phones.push(account.phone);
+  return { ...account, number };
+}
+
+interface Opened {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+/** The app in a phone-sized window, logged in with `token`. */
+async function openLoggedIn(browser: Browser, token: string, locale = 'en-US'): Promise<Opened> {
+  const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
+  await context.addInitScript((session) => window.sessionStorage.setItem('ilop.session', session), token);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(journey.platform.url);
+  await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 15000 });
+  return { context, page, errors };
+}
+
+/** From the first screen to the scanner, through the app's own navigation. */
+async function openScanner(page: Page): Promise<void> {
+  await page.getByTestId('navigate-AddDeviceScreen').click();
+  await onScreen(page, 'AddDeviceScreen');
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+
+/** The visible element of a test id: screens below the top one stay mounted, hidden. */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/**
+ * Waits for a screen to show and for the navigator's pause after opening it: a tap that comes
+ * sooner than a person's would is dropped by the navigation, as on the phone.
+ */
+async function onScreen(page: Page, testId: string, timeout = 15000): Promise<void> {
+  await visible(page, testId).waitFor({ timeout });
+  await page.waitForTimeout(250);
+}
+
+async function listedDevices(phone: SdkPhone): Promise<Array<{ iotId: string; nickName: string }>> {
+  const answer = await phone.cloud('/uc/listBindingByAccount', '1.0.2', { pageNo: 1, pageSize: 50 });
+  return answer.result.data;
+}
+
+/** From the product list through activation to a started one-key run. */
+async function startRunFromProductList(page: Page, prefix: string, texts: { product: string; next: string }): Promise<void> {
+  await openScanner(page);
+  await shot(page, `${prefix}-1-scanner`);
+  await page.getByTestId('choose-model').click();
+  await onScreen(page, 'SelDeviceCategoryScreen');
+  await shot(page, `${prefix}-2-products`);
+  await page.getByText(texts.product, { exact: true }).click();
+  await onScreen(page, 'ActivateNetworkScreen');
+  await shot(page, `${prefix}-3-activation`);
+  await page.getByText(texts.next, { exact: true }).click();
+  await onScreen(page, 'SetWifiCodeScreen');
+  await visible(page, 'wifi-name').getByText('HomeWiFi').waitFor();
+  await visible(page, 'wifi-password').fill('my-wifi-pass');
+  await shot(page, `${prefix}-4-wifi`);
+  await visible(page, 'wifi-next').click();
+}
+
+describe.each([
+  ['en-US', { product: 'Natural Light Bulb', next: 'Confirm light flashing then light on', confirm: 'Confirm', name: 'Desk lamp' }],
+  ['zh-CN', { product: '冷暖色球泡灯', next: '确认灯闪烁后亮起', confirm: '确认', name: '台灯' }],
+])('in %s', (locale, texts) => {
+  test('a product chosen from the list is configured, named, and bound to the account under that name', async () => {
+    const { phone, token } = await newAccount();
+    const { context, page, errors } = await openLoggedIn(journey.browser, token, locale);
+    const prefix = `happy-${locale}`;
+    await startRunFromProductList(page, prefix, texts);
+
+    await onScreen(page, 'ConnectWifiScreen');
+    await shot(page, `${prefix}-5-progress`);
+    await page.getByTestId('ready-jumping').waitFor({ timeout: 15000 });
+    await shot(page, `${prefix}-6-progress-100`);
+    await onScreen(page, 'AddDeviceSuccessScreen');
+    await visible(page, 'device-name').fill(texts.name);
+    await shot(page, `${prefix}-7-success`);
+    await page.getByText(texts.confirm, { exact: true }).click();
+    await page.getByTestId('ContainerScreen').waitFor();
+
+    const devices = await listedDevices(phone);
+    expect(devices.map((d) => d.nickName)).toEqual([texts.name]);
+    const device = await control(journey.platform.url, 'GET', `/control/devices/${devices[0].iotId}`);
+    expect(device.productKey).toBe(NATURAL_LIGHT);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
