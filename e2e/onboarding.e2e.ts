@@ -120,3 +120,67 @@ describe.each([
     await context.close();
   });
 });
+
+test('a -106 failure opens the hotspot guide; its last page starts a soft-AP run that succeeds', async () => {
+  const { phone, token } = await newAccount();
+  await control(journey.platform.url, 'POST', '/control/network-config', { failWith: -106, mode: 'aws' });
+  const { context, page, errors } = await openLoggedIn(journey.browser, token);
+  await startRunFromProductList(page, 'guide', { product: 'Socket', next: 'Next Step' });
+
+  await onScreen(page, 'SoftAPNetworkProcess');
+  const pager = visible(page, 'guide-pager');
+  for (let index = 0; index < 6; index += 1) {
+    if (index > 0) {
+      const box = (await pager.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(box.width, 0);
+    }
+    await expect(visible(page, `guide-step-${index}`).isVisible()).resolves.toBe(true);
+    if (index < 5) await page.locator(`[data-testid="guide-dot-${index}"]:visible`).waitFor();
+    // The dots follow the page; on the last one the button takes their place.
+    await page.waitForTimeout(400);
+    await shot(page, `guide-page-${index}`);
+  }
+  await visible(page, 'guide-done').click();
+  await onScreen(page, 'SoftAPConnectWifiScreenFinal');
+  await onScreen(page, 'AddDeviceSuccessScreen');
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByTestId('ContainerScreen').waitFor();
+  const devices = await listedDevices(phone);
+  expect(devices).toHaveLength(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('another failure shows its advice; Retry returns to the Wi-Fi page; the other way runs over the hotspot', async () => {
+  const { phone, token } = await newAccount();
+  await control(journey.platform.url, 'POST', '/control/network-config', { failWith: 603, mode: 'aws' });
+  const { context, page, errors } = await openLoggedIn(journey.browser, token);
+  await startRunFromProductList(page, 'failure', { product: 'Color Light', next: 'Confirm light flashing then light on' });
+
+  await onScreen(page, 'AddDeviceFailedScreen');
+  await expect(visible(page, 'failure-cause').textContent()).resolves.toBe('Possible cause of this problem: Network configuration timeout.');
+  await expect(visible(page, 'advice-0').textContent()).resolves.toBe('1Check if the network connection is available');
+  await expect(visible(page, 'advice-1').textContent()).resolves.toBe('2Try to operate it again');
+  await shot(page, 'failure-1-advice');
+  await visible(page, 'failure-retry').click();
+  await onScreen(page, 'SetWifiCodeScreen');
+  await expect(page.locator('[data-testid="AddDeviceFailedScreen"]').count()).resolves.toBe(0);
+
+  // Fails again; this time the hotspot road, which first needs the hotspot permission.
+  await control(journey.platform.url, 'POST', '/control/network-config', { failWith: 603, mode: 'aws' });
+  await visible(page, 'wifi-next').click();
+  await onScreen(page, 'AddDeviceFailedScreen');
+  await visible(page, 'try-another-way').click();
+  await page.getByText('Continue', { exact: true }).waitFor();
+  await shot(page, 'failure-2-permission');
+  await page.getByText('Continue', { exact: true }).click();
+  // The shell's settings page grants the permission; back in the app the run starts by itself.
+  await onScreen(page, 'SoftAPConnectWifiScreen');
+  await onScreen(page, 'AddDeviceSuccessScreen');
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByTestId('ContainerScreen').waitFor();
+  expect(await listedDevices(phone)).toHaveLength(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});

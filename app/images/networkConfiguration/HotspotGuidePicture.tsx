@@ -30,6 +30,7 @@ export interface HotspotGuidePictureProps {
 }
 
 const ROW = 56;
+const FONT = 'sans-serif';
 const TITLE_BOTTOM = 104;
 const ICON_COLOURS = ['#5b8def', '#36c48f', '#f5a623', '#ef5b7b', '#8e6cf0', '#27b6d9', '#9aa5b1', '#f07c3c'];
 
@@ -37,7 +38,7 @@ function StatusBar({ width, dark }: { width: number; dark: boolean }) {
   const ink = dark ? '#1c1c1e' : '#ffffff';
   return (
     <G>
-      <Text x={18} y={26} fontSize={13} fontWeight="600" fill={ink}>
+      <Text x={18} y={26} fontSize={13} fontWeight="600" fill={ink} fontFamily={FONT}>
         9:41
       </Text>
       <Path d={`M${width - 70} 22l6-8 6 8z`} fill={ink} />
@@ -51,7 +52,7 @@ function Title({ text, width }: { text: string; width: number }) {
   return (
     <G>
       <Path d="M24 62l-8 8 8 8" fill="none" stroke="#1c1c1e" strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
-      <Text x={40} y={77} fontSize={21} fontWeight="700" fill="#1c1c1e">
+      <Text x={40} y={77} fontSize={21} fontWeight="700" fill="#1c1c1e" fontFamily={FONT}>
         {text}
       </Text>
       <Rect x={0} y={TITLE_BOTTOM - 1} width={width} height={1} fill="#ececf0" />
@@ -71,7 +72,7 @@ function ListRow({ y, width, colour, label, barWidth, chevron = true }: { y: num
       <Circle cx={32} cy={mid} r={13} fill={colour} />
       <Rect x={26} y={mid - 6} width={12} height={12} rx={3} fill="#ffffff" opacity={0.85} />
       {label ? (
-        <Text x={60} y={mid + 6} fontSize={17} fill="#1c1c1e">
+        <Text x={60} y={mid + 6} fontSize={17} fill="#1c1c1e" fontFamily={FONT}>
           {label}
         </Text>
       ) : (
@@ -118,19 +119,18 @@ function Switch({ cx, cy, on, main }: { cx: number; cy: number; on: boolean; mai
 }
 
 function HomeScreen({ width, height, target, label }: { width: number; height: number; target: { x: number; y: number }; label: string }) {
-  const column = width / 4;
-  const col = Math.min(3, Math.max(0, Math.floor(target.x / column)));
-  const left = target.x - col * column - column / 2;
+  // Three columns, symmetric on the screen, one of them through the icon to tap.
+  const near = Math.min(target.x, width - target.x);
+  const columns = [near, width / 2, width - near];
   const cells: React.ReactNode[] = [];
   for (let row = -3; row <= 4; row += 1) {
-    for (let c = 0; c < 4; c += 1) {
-      const cx = left + c * column + column / 2;
+    columns.forEach((cx, c) => {
       const cy = target.y + row * 92;
-      if (cy < 70 || cy > height - 150) continue;
-      const mine = row === 0 && c === col;
+      if (cy < 70 || cy > height - 150) return;
+      const mine = row === 0 && Math.abs(cx - target.x) < 1;
       cells.push(
         <G key={`${row}-${c}`}>
-          <Rect x={cx - 26} y={cy - 26} width={52} height={52} rx={14} fill={mine ? '#8e97a3' : ICON_COLOURS[(row * 4 + c + 16) % ICON_COLOURS.length]} />
+          <Rect x={cx - 26} y={cy - 26} width={52} height={52} rx={14} fill={mine ? '#8e97a3' : ICON_COLOURS[(row * 3 + c + 16) % ICON_COLOURS.length]} />
           {mine ? (
             <G>
               <Circle cx={cx} cy={cy} r={12} fill="none" stroke="#ffffff" strokeWidth={5} />
@@ -139,7 +139,7 @@ function HomeScreen({ width, height, target, label }: { width: number; height: n
                 const r = (a * Math.PI) / 180;
                 return <Circle key={a} cx={cx + Math.cos(r) * 17} cy={cy + Math.sin(r) * 17} r={3.2} fill="#ffffff" />;
               })}
-              <Text x={cx} y={cy + 46} fontSize={13} fill="#ffffff" textAnchor="middle" fontWeight="600">
+              <Text x={cx} y={cy + 46} fontSize={13} fill="#ffffff" textAnchor="middle" fontWeight="600" fontFamily={FONT}>
                 {label}
               </Text>
             </G>
@@ -148,7 +148,7 @@ function HomeScreen({ width, height, target, label }: { width: number; height: n
           )}
         </G>,
       );
-    }
+    });
   }
   return (
     <G>
@@ -174,10 +174,10 @@ function HotspotForm({ width, height, target, props }: { width: number; height: 
   const { labels, main } = props;
   const field = (top: number, label: string, value: string) => (
     <G>
-      <Text x={20} y={top + 16} fontSize={13} fill="#8a9099">
+      <Text x={20} y={top + 16} fontSize={13} fill="#8a9099" fontFamily={FONT}>
         {label}
       </Text>
-      <Text x={Math.max(20, target.x - 24)} y={top + 44} fontSize={19} fontWeight="600" fill="#1c1c1e">
+      <Text x={Math.max(20, target.x - 24)} y={top + 44} fontSize={19} fontWeight="600" fill="#1c1c1e" fontFamily={FONT}>
         {value}
       </Text>
       <Rect x={20} y={top + 56} width={width - 40} height={2} rx={1} fill={main} opacity={0.6} />
@@ -191,7 +191,7 @@ function HotspotForm({ width, height, target, props }: { width: number; height: 
       {nameTop + 200 + 48 < height ? (
         <G>
           <Rect x={20} y={nameTop + 200} width={width - 40} height={46} rx={23} fill={main} />
-          <Text x={width / 2} y={nameTop + 229} fontSize={16} fontWeight="600" fill="#ffffff" textAnchor="middle">
+          <Text x={width / 2} y={nameTop + 229} fontSize={16} fontWeight="600" fill="#ffffff" textAnchor="middle" fontFamily={FONT}>
             {labels.save}
           </Text>
         </G>
@@ -228,17 +228,17 @@ export function HotspotGuidePicture(props: HotspotGuidePictureProps) {
     const mid = target.y;
     body = (
       <G>
-        <Text x={20} y={mid + 6} fontSize={17} fill="#1c1c1e">
+        <Text x={20} y={mid + 6} fontSize={17} fill="#1c1c1e" fontFamily={FONT}>
           {labels.hotspot}
         </Text>
         <Switch cx={target.x} cy={mid} on main={main} />
         <Rect x={20} y={mid + ROW / 2} width={width - 40} height={1} fill="#ececf0" />
         {mid + ROW * 1.5 < height ? (
           <G>
-            <Text x={20} y={mid + ROW + 6} fontSize={17} fill="#1c1c1e">
+            <Text x={20} y={mid + ROW + 6} fontSize={17} fill="#1c1c1e" fontFamily={FONT}>
               {labels.setUp}
             </Text>
-            <Text x={width - 40} y={mid + ROW + 6} fontSize={15} fill="#8a9099" textAnchor="end">
+            <Text x={width - 40} y={mid + ROW + 6} fontSize={15} fill="#8a9099" textAnchor="end" fontFamily={FONT}>
               {props.hotspotName}
             </Text>
           </G>
