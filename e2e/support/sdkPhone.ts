@@ -21,7 +21,7 @@ export function control(baseUrl: string, method: string, path: string, body?: un
   return new Promise((resolve, reject) => {
     const payload = body === undefined ? undefined : JSON.stringify(body);
     const req = http.request(
-      new URL(path, baseUrl),
+      new URL(path, baseUrl).toString(),
       { method, headers: payload ? { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(payload)) } : {} },
       (res) => {
         let text = '';
