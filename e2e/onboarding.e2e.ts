@@ -184,3 +184,84 @@ test('another failure shows its advice; Retry returns to the Wi-Fi page; the oth
   expect(errors).toEqual([]);
   await context.close();
 });
+
+describe('scanning with the camera', () => {
+  let folder = '';
+  beforeAll(() => {
+    folder = mkdtempSync(path.join(os.tmpdir(), 'qr-video-'));
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  /** A browser whose camera shows `text` as a QR code. */
+  async function cameraShowing(name: string, text: string): Promise<Browser> {
+    const video = path.join(folder, `${name}.y4m`);
+    writeQrVideo(video, text);
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ],
+    });
+    browsers.push(browser);
+    return browser;
+  }
+
+  const browsers: Browser[] = [];
+  afterEach(async () => {
+    await Promise.all(browsers.splice(0).map((b) => b.close()));
+  });
+
+  const codeBase = () => `https://${new URL(journey.platform.url).host}/tovena`;
+
+  test('an add code opens activation for its product', async () => {
+    const { token } = await newAccount();
+    const browser = await cameraShowing('add', `${codeBase()}/?a=${NATURAL_LIGHT}`);
+    const { page, errors } = await openLoggedIn(browser, token);
+    await openScanner(page);
+    await onScreen(page, 'ActivateNetworkScreen');
+    await expect(visible(page, 'activation-tip').textContent()).resolves.toContain('3 times within 5 seconds');
+    await expect(page.locator('[data-testid="activation-background-naturalLight"]:visible').count()).resolves.toBe(1);
+    // Back on the scanner, a fresh camera view reads the code again.
+    await page.keyboard.press('Escape');
+    await onScreen(page, 'AddDeviceScreen');
+    await onScreen(page, 'ActivateNetworkScreen');
+    expect(errors).toEqual([]);
+  });
+
+  test('a share code made by another account joins its device', async () => {
+    const owner = await newAccount();
+    const iotId = await bindDevice(owner.phone, NATURAL_LIGHT);
+    const share = await owner.phone.cloud('/uc/generateShareQrCode', '1.0.2', { iotIdList: [iotId] });
+    const member = await newAccount();
+    const browser = await cameraShowing('share', `${codeBase()}/?s=${share.result.qrKey}`);
+    const { page, errors } = await openLoggedIn(browser, member.token);
+    await page.getByTestId('navigate-AddDeviceScreen').click();
+    const joined = async () => (await listedDevices(member.phone)).map((d) => d.iotId);
+    for (let i = 0; i < 100 && (await joined()).length === 0; i += 1) await page.waitForTimeout(100);
+    expect(await joined()).toEqual([iotId]);
+    await visible(page, 'ContainerScreen').waitFor();
+    const device = await control(journey.platform.url, 'GET', `/control/devices/${iotId}`);
+    expect(device.members.map((m: { phone: string }) => m.phone)).toEqual([member.number]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a code of another app shows the wrong-code dialog and stays on the scanner', async () => {
+    const { token } = await newAccount();
+    const browser = await cameraShowing('foreign', 'https://example.com/tovena/?a=abc.def');
+    const { page, errors } = await openLoggedIn(browser, token);
+    await openScanner(page);
+    await page.getByText('The QR code is not detected by this application. Please rescan.', { exact: true }).waitFor();
+    await shot(page, 'scanner-wrong-code');
+    await expect(visible(page, 'AddDeviceScreen').count()).resolves.toBe(1);
+    expect(errors).toEqual([]);
+  });
+});
