@@ -66,8 +66,11 @@ function setUp(routeNames: string[]) {
     networkConfigurationManager: networkConfigurationInitialState,
     debugManager: { autoNetwork: false, softAPDebugger: false },
   };
-  const reducer = (state: any = initial, action: AnyAction) =>
-    action.type === 'test/routes' ? { ...state, router: { routes: action.payload } } : state;
+  const reducer = (state: any = initial, action: AnyAction) => {
+    if (action.type === 'test/routes') return { ...state, router: { routes: action.payload } };
+    if (action.type === 'test/model') return { ...state, networkConfigurationManager: { ...state.networkConfigurationManager, ...action.payload } };
+    return state;
+  };
   const store = createStore(reducer, applyMiddleware(record));
   const top = routeNames[routeNames.length - 1];
   const navigation = createScreenNavigation({ routeName: top, key: 'top', params: {} }, false, store.dispatch, () => ({ remove() {} }));
@@ -162,5 +165,53 @@ describe('the Wi-Fi page', () => {
     expect(actions.find((a) => a.type === 'app/updateDialogConfig')!.payload.dialogConfig.text).toBe(
       'Please confirm your phone connected Wi-Fi before network config',
     );
+  });
+});
+
+describe('the progress screen', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ConnectWifiScreen } = require('../ConnectWifiScreen');
+
+  function openProgress(routeName: string) {
+    const harness = setUp(['ContainerScreen', routeName]);
+    harness.store.dispatch({ type: 'test/model', payload: { firstErrorA106: true } });
+    const view = render(harness.wrap(<ConnectWifiScreen navigation={harness.navigation} />));
+    // The progress the model would publish.
+    const setProgress = async (configurationProgress: number) => {
+      await act(async () => {
+        harness.store.dispatch({ type: 'test/model', payload: { configurationProgress } });
+        await jest.advanceTimersByTimeAsync(700);
+      });
+    };
+    return { ...harness, view, setProgress };
+  }
+
+  test('at 100 the ready row shows and the success screen opens once, 1000 ms after the ring arrives', async () => {
+    const { actions, setProgress } = openProgress('ConnectWifiScreen');
+    expect(Managers.NetworkConfigurationManager.startConnectNetwork).toHaveBeenCalledTimes(1);
+    await setProgress(40);
+    expect(screen.queryByTestId('ready-jumping')).toBeNull();
+    await setProgress(100);
+    expect(screen.getByTestId('ready-jumping')).toBeTruthy();
+    expect(navigations(actions)).toEqual([]);
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(navigations(actions)).toEqual(['AddDeviceSuccessScreen']);
+    await setProgress(100);
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    expect(navigations(actions)).toEqual(['AddDeviceSuccessScreen']);
+  });
+
+  test('leaving before the jump opens nothing; leaving a soft-AP route clears the hotspot-guide flag', async () => {
+    const oneKey = openProgress('ConnectWifiScreen');
+    await oneKey.setProgress(100);
+    oneKey.view.unmount();
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    expect(navigations(oneKey.actions)).toEqual([]);
+    expect(Managers.NetworkConfigurationManager.stopConnectNetwork).toHaveBeenCalledTimes(1);
+    expect(oneKey.actions.some((a) => a.type === 'networkConfigurationManager/updateFirstErrorA106')).toBe(false);
+
+    const softAp = openProgress('SoftAPConnectWifiScreen');
+    softAp.view.unmount();
+    expect(softAp.actions.filter((a) => a.type === 'networkConfigurationManager/updateFirstErrorA106').map((a) => a.payload)).toEqual([false]);
   });
 });
