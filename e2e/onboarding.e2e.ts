@@ -121,11 +121,14 @@ describe.each([
   });
 });
 
-test('a -106 failure opens the hotspot guide; its last page starts a soft-AP run that succeeds', async () => {
+test.each([
+  ['en-US', { product: 'Socket', next: 'Next Step', skip: 'Skip', step: 'Open “Settings” on your phone' }],
+  ['zh-CN', { product: '插座', next: '下一步', skip: '跳过', step: '打开手机「设置」' }],
+])('%s: a -106 failure opens the hotspot guide; its last page starts a soft-AP run that succeeds', async (locale, texts) => {
   const { phone, token } = await newAccount();
   await control(journey.platform.url, 'POST', '/control/network-config', { failWith: -106, mode: 'aws' });
-  const { context, page, errors } = await openLoggedIn(journey.browser, token);
-  await startRunFromProductList(page, 'guide', { product: 'Socket', next: 'Next Step' });
+  const { context, page, errors } = await openLoggedIn(journey.browser, token, locale);
+  await startRunFromProductList(page, `guide-${locale}`, texts);
 
   await onScreen(page, 'SoftAPNetworkProcess');
   const pager = visible(page, 'guide-pager');
@@ -136,15 +139,16 @@ test('a -106 failure opens the hotspot guide; its last page starts a soft-AP run
       await page.mouse.wheel(box.width, 0);
     }
     await expect(visible(page, `guide-step-${index}`).isVisible()).resolves.toBe(true);
+    if (index === 0) await expect(visible(page, 'guide-step-0').textContent()).resolves.toBe(texts.step);
     if (index < 5) await page.locator(`[data-testid="guide-dot-${index}"]:visible`).waitFor();
     // The dots follow the page; on the last one the button takes their place.
     await page.waitForTimeout(400);
-    await shot(page, `guide-page-${index}`);
+    await shot(page, `guide-${locale}-page-${index}`);
   }
   await visible(page, 'guide-done').click();
   await onScreen(page, 'SoftAPConnectWifiScreenFinal');
   await onScreen(page, 'AddDeviceSuccessScreen');
-  await page.getByText('Skip', { exact: true }).click();
+  await page.getByText(texts.skip, { exact: true }).click();
   await page.getByTestId('ContainerScreen').waitFor();
   const devices = await listedDevices(phone);
   expect(devices).toHaveLength(1);
@@ -152,17 +156,40 @@ test('a -106 failure opens the hotspot guide; its last page starts a soft-AP run
   await context.close();
 });
 
-test('another failure shows its advice; Retry returns to the Wi-Fi page; the other way runs over the hotspot', async () => {
+test.each([
+  [
+    'en-US',
+    {
+      product: 'Color Light',
+      next: 'Confirm light flashing then light on',
+      cause: 'Possible cause of this problem: Network configuration timeout.',
+      advice: ['1Check if the network connection is available', '2Try to operate it again'],
+      continue: 'Continue',
+      skip: 'Skip',
+    },
+  ],
+  [
+    'zh-CN',
+    {
+      product: '彩色球泡灯',
+      next: '确认灯闪烁后亮起',
+      cause: '可能的原因：网络配置超时',
+      advice: ['1检查网络连接是否可用', '2请重新操作一次'],
+      continue: '继续',
+      skip: '跳过',
+    },
+  ],
+])('%s: another failure shows its advice; Retry returns to the Wi-Fi page; the other way runs over the hotspot', async (locale, texts) => {
   const { phone, token } = await newAccount();
   await control(journey.platform.url, 'POST', '/control/network-config', { failWith: 603, mode: 'aws' });
-  const { context, page, errors } = await openLoggedIn(journey.browser, token);
-  await startRunFromProductList(page, 'failure', { product: 'Color Light', next: 'Confirm light flashing then light on' });
+  const { context, page, errors } = await openLoggedIn(journey.browser, token, locale);
+  await startRunFromProductList(page, `failure-${locale}`, texts);
 
   await onScreen(page, 'AddDeviceFailedScreen');
-  await expect(visible(page, 'failure-cause').textContent()).resolves.toBe('Possible cause of this problem: Network configuration timeout.');
-  await expect(visible(page, 'advice-0').textContent()).resolves.toBe('1Check if the network connection is available');
-  await expect(visible(page, 'advice-1').textContent()).resolves.toBe('2Try to operate it again');
-  await shot(page, 'failure-1-advice');
+  await expect(visible(page, 'failure-cause').textContent()).resolves.toBe(texts.cause);
+  await expect(visible(page, 'advice-0').textContent()).resolves.toBe(texts.advice[0]);
+  await expect(visible(page, 'advice-1').textContent()).resolves.toBe(texts.advice[1]);
+  await shot(page, `failure-${locale}-1-advice`);
   await visible(page, 'failure-retry').click();
   await onScreen(page, 'SetWifiCodeScreen');
   await expect(page.locator('[data-testid="AddDeviceFailedScreen"]').count()).resolves.toBe(0);
@@ -172,13 +199,13 @@ test('another failure shows its advice; Retry returns to the Wi-Fi page; the oth
   await visible(page, 'wifi-next').click();
   await onScreen(page, 'AddDeviceFailedScreen');
   await visible(page, 'try-another-way').click();
-  await page.getByText('Continue', { exact: true }).waitFor();
-  await shot(page, 'failure-2-permission');
-  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText(texts.continue, { exact: true }).waitFor();
+  await shot(page, `failure-${locale}-2-permission`);
+  await page.getByText(texts.continue, { exact: true }).click();
   // The shell's settings page grants the permission; back in the app the run starts by itself.
   await onScreen(page, 'SoftAPConnectWifiScreen');
   await onScreen(page, 'AddDeviceSuccessScreen');
-  await page.getByText('Skip', { exact: true }).click();
+  await page.getByText(texts.skip, { exact: true }).click();
   await page.getByTestId('ContainerScreen').waitFor();
   expect(await listedDevices(phone)).toHaveLength(1);
   expect(errors).toEqual([]);
