@@ -49,9 +49,19 @@ async function openLoggedIn(browser: Browser, token: string, locale = 'en-US'): 
   return { context, page, errors };
 }
 
-/** From the first screen to the scanner, through the app's own navigation. */
+/**
+ * From the first screen to the scanner: the home screen's add button, or, while the first screen is
+ * still the stand-in without one, its link to the scanner.
+ */
+async function tapAdd(page: Page): Promise<void> {
+  const home = visible(page, 'home-add');
+  const standIn = page.getByTestId('navigate-AddDeviceScreen');
+  await home.or(standIn).first().waitFor();
+  await ((await home.count()) > 0 ? home : standIn).click();
+}
+
 async function openScanner(page: Page): Promise<void> {
-  await page.getByTestId('navigate-AddDeviceScreen').click();
+  await tapAdd(page);
   await onScreen(page, 'AddDeviceScreen');
 }
 
@@ -111,6 +121,10 @@ describe.each([
     await shot(page, `${prefix}-7-success`);
     await page.getByText(texts.confirm, { exact: true }).click();
     await page.getByTestId('ContainerScreen').waitFor();
+    if ((await visible(page, 'HomeScreen').count()) > 0) {
+      await visible(page, 'HomeScreen').getByText(texts.name, { exact: true }).waitFor();
+      await shot(page, `${prefix}-8-home`);
+    }
 
     const devices = await listedDevices(phone);
     expect(devices.map((d) => d.nickName)).toEqual([texts.name]);
@@ -271,7 +285,8 @@ describe('scanning with the camera', () => {
     const member = await newAccount();
     const browser = await cameraShowing('share', `${codeBase()}/?s=${share.result.qrKey}`);
     const { page, errors } = await openLoggedIn(browser, member.token);
-    await page.getByTestId('navigate-AddDeviceScreen').click();
+    // The scanner may read the code and leave before a test could look at it.
+    await tapAdd(page);
     const joined = async () => (await listedDevices(member.phone)).map((d) => d.iotId);
     for (let i = 0; i < 100 && (await joined()).length === 0; i += 1) await page.waitForTimeout(100);
     expect(await joined()).toEqual([iotId]);
