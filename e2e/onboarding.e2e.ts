@@ -65,7 +65,11 @@ async function openScanner(page: Page): Promise<void> {
   await onScreen(page, 'AddDeviceScreen');
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+/** A screenshot once labels and veils have finished moving. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
 
 /** The visible element of a test id: screens below the top one stay mounted, hidden. */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
