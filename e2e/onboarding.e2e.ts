@@ -272,13 +272,14 @@ describe('scanning with the camera', () => {
     const { token } = await newAccount();
     const browser = await cameraShowing('add', `${codeBase()}/?a=${NATURAL_LIGHT}`);
     const { page, errors } = await openLoggedIn(browser, token);
-    await openScanner(page);
+    // The camera shows the code from the start: the scanner reads it as soon as it opens.
+    await tapAdd(page);
     await onScreen(page, 'ActivateNetworkScreen');
     await expect(visible(page, 'activation-tip').textContent()).resolves.toContain('3 times within 5 seconds');
     await expect(page.locator('[data-testid="activation-background-naturalLight"]:visible').count()).resolves.toBe(1);
     // Back on the scanner, a fresh camera view reads the code again.
     await page.keyboard.press('Escape');
-    await onScreen(page, 'AddDeviceScreen');
+    await visible(page, 'ActivateNetworkScreen').waitFor({ state: 'detached' });
     await onScreen(page, 'ActivateNetworkScreen');
     expect(errors).toEqual([]);
   });
