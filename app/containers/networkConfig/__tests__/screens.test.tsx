@@ -39,6 +39,7 @@ jest.mock('../../../core/managers', () => {
     NetWorkSdkManager: { publicInterface: jest.fn(), startNetworkConfig: jest.fn() },
     NetworkConfigurationManager: { startConnectNetwork: jest.fn(), stopConnectNetwork: jest.fn() },
     DialogManager: { show: jest.fn(), loadingShow: jest.fn() },
+    ErrorCodeManager: { stringForErrorCode: (code: number) => `error ${code}` },
   };
   return { Managers, default: Managers };
 });
@@ -213,5 +214,84 @@ describe('the progress screen', () => {
     const softAp = openProgress('SoftAPConnectWifiScreen');
     softAp.view.unmount();
     expect(softAp.actions.filter((a) => a.type === 'networkConfigurationManager/updateFirstErrorA106').map((a) => a.payload)).toEqual([false]);
+  });
+});
+
+describe('the failure screen', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AppState } = require('react-native');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AddDeviceFailedScreen } = require('../AddDeviceFailedScreen');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ilop } = require('../../../core/native');
+
+  function openFailure(failureMode = 'aws') {
+    let onChange: (state: string) => void = () => {};
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((...args: unknown[]) => {
+      onChange = args[1] as (state: string) => void;
+      return { remove: jest.fn() };
+    });
+    const harness = setUp(['ContainerScreen', 'SetWifiCodeScreen', 'ConnectWifiScreen', 'AddDeviceFailedScreen']);
+    harness.store.dispatch({
+      type: 'test/model',
+      payload: { failureMode, errorCode: 603, errorMessages: ['NetworkConfigSolution_PleaseTryAgain'], networkConfig: { wifi: 'Home', password: 'pw', deviceInfo: { productKey: 'k', name: 'Device' } } },
+    });
+    const view = render(harness.wrap(<AddDeviceFailedScreen navigation={harness.navigation} />));
+    return { ...harness, view, comeBack: (state = 'active') => act(() => onChange(state)) };
+  }
+
+  const permission = (granted: boolean) =>
+    ilop.checkSettingPermission.mockImplementation((callback: (answer: unknown) => void) => callback({ result: { haspermission: granted } }));
+
+  test('without the permission the other way asks for it; coming back with it granted starts the soft-AP run', () => {
+    const { actions, comeBack } = openFailure();
+    comeBack();
+    expect(Managers.NetWorkSdkManager.startNetworkConfig).not.toHaveBeenCalled();
+
+    permission(false);
+    fireEvent.press(screen.getByTestId('try-another-way'));
+    expect(Managers.DialogManager.show).toHaveBeenCalledWith(expect.objectContaining({ text: expect.stringContaining('hotspot permissions'), cancelText: 'Cancel' }));
+    comeBack('background');
+    comeBack();
+    expect(Managers.DialogManager.show).toHaveBeenLastCalledWith({ text: 'Can not get hotspot operation permission, please reauthorize' });
+
+    permission(true);
+    comeBack();
+    expect(Managers.NetWorkSdkManager.startNetworkConfig).toHaveBeenCalledWith('Home', 'pw', { productKey: 'k', name: 'Device' }, 'ap');
+    expect(actions.filter((a) => a.type.startsWith('networkConfigurationManager/')).map((a) => [a.type.split('/')[1], a.payload])).toEqual([
+      ['updateFailureMode', 'ap'],
+      ['updateFirstErrorA106', true],
+    ]);
+    expect(navigations(actions)).toEqual(['SoftAPConnectWifiScreen']);
+  });
+
+  test('coming back while a soft-AP run is on top does nothing; after a soft-AP failure the other way is gone', () => {
+    const { store, comeBack } = openFailure();
+    permission(false);
+    fireEvent.press(screen.getByTestId('try-another-way'));
+    act(() => {
+      store.dispatch({ type: 'test/routes', payload: [{ routeName: 'AddDeviceFailedScreen', key: 'f' }, { routeName: 'SoftAPConnectWifiScreen', key: 's' }] });
+    });
+    permission(true);
+    comeBack();
+    expect(Managers.NetWorkSdkManager.startNetworkConfig).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch({ type: 'test/model', payload: { failureMode: 'ap' } });
+    });
+    expect(screen.queryByTestId('try-another-way')).toBeNull();
+  });
+
+  test('Retry returns to the Wi-Fi page, then marks the one-key mode; leaving clears the soft-AP flags', () => {
+    const { actions, view } = openFailure();
+    // Buttons share one double-tap guard; the last press of an earlier test must be long past.
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('failure-retry'));
+    expect(navigations(actions)).toEqual(['SetWifiCodeScreen']);
+    expect(actions.find((a) => a.type === 'networkConfigurationManager/updateFailureMode')!.payload).toBe('aws');
+    view.unmount();
+    expect(actions.slice(-2).map((a) => [a.type, a.payload])).toEqual([
+      ['networkConfigurationManager/restartNetwork', false],
+      ['networkConfigurationManager/updateFirstErrorA106', false],
+    ]);
   });
 });
