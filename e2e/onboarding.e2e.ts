@@ -50,15 +50,9 @@ async function openLoggedIn(browser: Browser, token: string, locale = 'en-US'): 
   return { context, page, errors };
 }
 
-/**
- * From the first screen to the scanner: the home screen's add button, or, while the first screen is
- * still the stand-in without one, its link to the scanner.
- */
+/** The home screen's add button, which opens the scanner. */
 async function tapAdd(page: Page): Promise<void> {
-  const home = visible(page, 'home-add');
-  const standIn = page.getByTestId('navigate-AddDeviceScreen');
-  await home.or(standIn).first().waitFor();
-  await ((await home.count()) > 0 ? home : standIn).click();
+  await visible(page, 'home-add').click();
 }
 
 async function openScanner(page: Page): Promise<void> {
@@ -126,10 +120,8 @@ describe.each([
     await shot(page, `${prefix}-7-success`);
     await page.getByText(texts.confirm, { exact: true }).click();
     await page.getByTestId('ContainerScreen').waitFor();
-    if ((await visible(page, 'HomeScreen').count()) > 0) {
-      await visible(page, 'HomeScreen').getByText(texts.name, { exact: true }).waitFor();
-      await shot(page, `${prefix}-8-home`);
-    }
+    await visible(page, 'HomeScreen').getByText(texts.name, { exact: true }).waitFor();
+    await shot(page, `${prefix}-8-home`);
 
     const devices = await listedDevices(phone);
     expect(devices.map((d) => d.nickName)).toEqual([texts.name]);
