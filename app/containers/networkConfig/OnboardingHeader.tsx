@@ -1,8 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-// By their own files: the component index would bring every shared component into the first load.
-import { NavigationBackComponent } from '../../ui/components/NavigationBackComponent';
-import { NavigationTitleComponent } from '../../ui/components/NavigationTitleComponent';
+import { NavigationBackComponent, NavigationTitleComponent } from '../../ui/components';
 import { navigationStyle } from '../../core/config/navigationStyle';
 import I18n from '../../ui/i18n';
 import type { NavigationOptions } from '../../core/navigation/types';

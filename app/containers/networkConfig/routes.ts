@@ -1,25 +1,26 @@
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { ScreenComponent } from '../../core/navigation/types';
-import { lazyScreen } from './lazyScreen';
-
-type Screens = typeof import('./screens');
-
-const screen = (name: keyof Screens, titleKey: string) =>
-  lazyScreen(titleKey, () => import('./screens').then((screens) => ({ default: screens[name] })));
-
-const ConnectWifiScreen = screen('ConnectWifiScreen', 'NetConnecting_Header_Title');
+import AddDeviceScreen from './AddDeviceScreen';
+import SelDeviceCategoryScreen from './SelDeviceCategoryScreen';
+import SelDeviceModelScreen from './SelDeviceModelScreen';
+import ActivateNetworkScreen from './ActivateNetworkScreen';
+import SetWifiCodeScreen from './SetWifiCodeScreen';
+import ConnectWifiScreen from './ConnectWifiScreen';
+import SoftAPNetworkProcess from './SoftAPNetworkProcess';
+import AddDeviceSuccessScreen from './AddDeviceSuccessScreen';
+import AddDeviceFailedScreen from './AddDeviceFailedScreen';
 
 /** The screens of this feature, by route name. The progress screen serves all three run routes. */
 export const networkConfigRoutes = {
-  AddDeviceScreen: screen('AddDeviceScreen', 'AddDevice_Header_Title'),
-  SelDeviceCategoryScreen: screen('SelDeviceCategoryScreen', 'SelectClassify_Header_Title'),
-  SelDeviceModelScreen: screen('SelDeviceModelScreen', 'SelectModel_Header_Title'),
-  ActivateNetworkScreen: screen('ActivateNetworkScreen', 'ActivateNetworking_Header_Title'),
-  SetWifiCodeScreen: screen('SetWifiCodeScreen', 'ConnectionInfo_Header_Title'),
+  AddDeviceScreen,
+  SelDeviceCategoryScreen,
+  SelDeviceModelScreen,
+  ActivateNetworkScreen,
+  SetWifiCodeScreen,
   ConnectWifiScreen,
-  SoftAPNetworkProcess: screen('SoftAPNetworkProcess', 'Set_SoftAP'),
-  AddDeviceSuccessScreen: screen('AddDeviceSuccessScreen', 'NetConnecting_Connect_Success'),
-  AddDeviceFailedScreen: screen('AddDeviceFailedScreen', 'NetConnecting_Connect_Failed'),
+  SoftAPNetworkProcess,
+  AddDeviceSuccessScreen,
+  AddDeviceFailedScreen,
   SoftAPConnectWifiScreen: ConnectWifiScreen,
   SoftAPConnectWifiScreenFinal: ConnectWifiScreen,
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
