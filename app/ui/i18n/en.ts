@@ -232,6 +232,15 @@ export const enTexts = {
   Android_SoftAP_Step_4: 'Tap “Set up hotspot”',
   Android_SoftAP_Step_5: 'Set the hotspot name to “ixo”\r\nand the password to',
   Android_SoftAP_Step_6: 'Save and turn on “Personal hotspot”',
+  // Labels drawn into the hotspot guide's pictures of the phone's settings screens
+  SoftAPGuide_Picture_Settings: 'Settings',
+  SoftAPGuide_Picture_Wireless: 'Wireless & networks',
+  SoftAPGuide_Picture_Wifi: 'Wi-Fi',
+  SoftAPGuide_Picture_Hotspot: 'Personal hotspot',
+  SoftAPGuide_Picture_SetUp: 'Set up hotspot',
+  SoftAPGuide_Picture_Name: 'Network name',
+  SoftAPGuide_Picture_Password: 'Password',
+  SoftAPGuide_Picture_Save: 'Save',
 
   // Device panels, delay close and the offline notice
   Bulb_Button_TimingSwitch: 'Timing',

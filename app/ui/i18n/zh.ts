@@ -217,6 +217,15 @@ export const zhTexts = {
   Android_SoftAP_Step_4: '点击「设置热点」',
   Android_SoftAP_Step_5: '将热点名称设为「ixo」\r\n密码设为',
   Android_SoftAP_Step_6: '保存并开启「个人热点」',
+  // 热点引导图中手机设置界面上的文字
+  SoftAPGuide_Picture_Settings: '设置',
+  SoftAPGuide_Picture_Wireless: '无线和网络',
+  SoftAPGuide_Picture_Wifi: 'WLAN',
+  SoftAPGuide_Picture_Hotspot: '个人热点',
+  SoftAPGuide_Picture_SetUp: '设置热点',
+  SoftAPGuide_Picture_Name: '网络名称',
+  SoftAPGuide_Picture_Password: '密码',
+  SoftAPGuide_Picture_Save: '保存',
 
   // Device panels, delay close and the offline notice
   Bulb_Button_TimingSwitch: '定时',

@@ -62,6 +62,25 @@ describe('a normal run', () => {
     });
   });
 
+  test('a code given as text is judged as that number', async () => {
+    const { judge, state, navigations } = start();
+    judge(event({ status: 'fail', code: '-104', mode: 'aws' }));
+    await jest.advanceTimersByTimeAsync(600);
+    expect(navigations()).toEqual(['AddDeviceFailedScreen']);
+    expect(state()).toMatchObject({ errorCode: -104 });
+    expect(state().errorMessages).toHaveLength(3);
+  });
+
+  test('a second final event of one run, during the 600 ms wait, opens nothing more', async () => {
+    const { judge, navigations } = start();
+    judge(event({ status: 'fail', code: 603, mode: 'aws' }));
+    judge(event({ status: 'fail', code: -106, mode: 'aws' }));
+    judge(event({ status: 'success', code: 200, iot_id: 'late' }));
+    await jest.advanceTimersByTimeAsync(1200);
+    expect(navigations()).toEqual(['AddDeviceFailedScreen']);
+    expect(fakes.progress.stopConnectNetwork).toHaveBeenCalledTimes(1);
+  });
+
   test('the first -106 opens the hotspot guide; a later one the failure screen', async () => {
     const { judge, state, navigations, dispatch } = start();
     judge(event({ status: 'fail', code: -106, mode: 'aws' }));
@@ -91,6 +110,7 @@ describe('a normal run', () => {
   test.each([
     ['no data', { type: 'network_config' }],
     ['a code that is no number', event({ status: 'fail', code: 'bad' })],
+    ['no code', event({ status: 'fail', mode: 'aws' })],
     ['no record', 'network_config'],
   ])('an event with %s is logged and dropped', (_name, e) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

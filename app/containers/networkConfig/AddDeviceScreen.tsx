@@ -1,0 +1,137 @@
+import React from 'react';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { QrScannerView } from '../../core/native';
+import { Managers } from '../../core/managers';
+import { publicInterfaceData } from '../../core/config/publicInterfaceData';
+import { readQrCode } from '../../core/config/qrCodes';
+import { NavigationActions } from '../../core/store';
+import { createLogger } from '../../core/helpers/logger';
+import { Text } from '../../ui/kit';
+import I18n from '../../ui/i18n';
+import type { ThemeState } from '../../ui/theme';
+import { onboardingHeader } from './OnboardingHeader';
+import { QrMarker } from './QrMarker';
+import { isTopRoute, type OnboardingRootState, type ScreenProps } from './onboardingState';
+import type { StackEntry } from '../../core/navigation/types';
+
+const log = createLogger('scanner');
+
+export const ROUTE = 'AddDeviceScreen';
+/** Re-arming is switched on this long after the screen opens. */
+export const REARM_AFTER_MOUNT_MS = 1000;
+/** After a read the scanner listens again this much later (when re-arming was on). */
+export const REARM_DELAY_MS = 1500;
+
+interface Props extends ScreenProps {
+  theme: ThemeState;
+  routes: StackEntry[];
+}
+
+interface State {
+  topScreen: boolean;
+  scannerReactivate: boolean;
+}
+
+/** The camera scanner for add and share codes, with the way to the product list. */
+export class AddDeviceScreenView extends React.Component<Props, State> {
+  static navigationOptions = onboardingHeader('AddDevice_Header_Title');
+
+  state: State = { topScreen: true, scannerReactivate: false };
+
+  private rearmTimer: ReturnType<typeof setTimeout> | undefined;
+  private mounted = false;
+  /** A share key is being checked: further reads wait for its answer. */
+  private shareCheckPending = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.rearmTimer = setTimeout(() => this.setState({ scannerReactivate: true }), REARM_AFTER_MOUNT_MS);
+  }
+
+  componentDidUpdate(prev: Props): void {
+    if (prev.routes === this.props.routes && prev.theme === this.props.theme) return;
+    if (isTopRoute(this.props.routes, ROUTE)) {
+      if (!this.state.topScreen || !this.state.scannerReactivate) this.setState({ topScreen: true, scannerReactivate: true });
+    } else if (this.state.topScreen) {
+      this.setState({ topScreen: false });
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    if (this.rearmTimer !== undefined) clearTimeout(this.rearmTimer);
+  }
+
+  private onRead = (text: string): void => {
+    if (this.shareCheckPending) {
+      log.info('a code read while a share key is checked; ignored');
+      return;
+    }
+    const reading = readQrCode(text);
+    const { dispatch } = this.props;
+    if (reading.kind === 'unknown') {
+      dispatch({ type: 'app/updateDialogConfig', payload: { dialogConfig: { text: I18n.t('DeviceShare_WrongQRCodeTip') } } });
+      dispatch({ type: 'app/updateDialogStatus', payload: { dialogVisible: true } });
+      return;
+    }
+    this.setState({ scannerReactivate: false });
+    if (reading.kind === 'share') {
+      const entry = publicInterfaceData.checkShareQRcode;
+      entry.params = { qrKey: reading.qrKey };
+      this.shareCheckPending = true;
+      Managers.NetWorkSdkManager.publicInterface(entry, () => {
+        this.shareCheckPending = false;
+        if (this.mounted) this.setState({ scannerReactivate: true });
+      });
+      return;
+    }
+    dispatch(
+      NavigationActions.navigate({
+        routeName: 'ActivateNetworkScreen',
+        params: { deviceInfo: { productKey: reading.productKey }, productKey: reading.productKey },
+      }),
+    );
+  };
+
+  private chooseModel = (): void => {
+    this.props.dispatch(NavigationActions.navigate({ routeName: 'SelDeviceCategoryScreen' }));
+  };
+
+  render() {
+    const group = this.props.theme.pages.QRcode;
+    const { height } = Dimensions.get('window');
+    return (
+      <View style={group.container} testID={ROUTE}>
+        {this.state.topScreen ? (
+          <QrScannerView
+            onRead={this.onRead}
+            reactivate={this.state.scannerReactivate}
+            reactivateTimeout={REARM_DELAY_MS}
+            style={StyleSheet.absoluteFill}
+          >
+            <QrMarker group={group} height={height} />
+          </QrScannerView>
+        ) : (
+          <View style={styles.fill} />
+        )}
+        <View style={[group.bottomContainer, group.bottomSafeArea]}>
+          <TouchableOpacity accessibilityRole="button" testID="choose-model" onPress={this.chooseModel} style={styles.button}>
+            <Text style={[styles.buttonText, { color: this.props.theme.color.main }]}>{I18n.t('AddDevice_Button_ChooseModel')}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  button: { height: 56, alignItems: 'center', justifyContent: 'center', paddingBottom: 4 },
+  buttonText: { fontSize: 17, fontWeight: '500' },
+});
+
+const mapState = (state: OnboardingRootState) => ({ theme: state.theme, routes: state.router.routes });
+
+export const AddDeviceScreen = connect(mapState)(AddDeviceScreenView);
+export default AddDeviceScreen;
