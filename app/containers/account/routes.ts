@@ -1,14 +1,20 @@
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { ScreenComponent } from '../../core/navigation/types';
+import { AccountGate } from './AccountGate';
+import { EditNickNameScreen } from './EditNickNameScreen';
+import { EditPasswordScreen } from './EditPasswordScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { LanguageScreen } from './LanguageScreen';
+import { LoginInScreen } from './LoginInScreen';
+import { SignInScreen } from './SignInScreen';
 
 /** The screens of this feature, by route name. */
 export const accountRoutes = {
-  AccountScreen: PlaceholderScreen,
-  LanguageScreen: PlaceholderScreen,
-  EditPasswordScreen: PlaceholderScreen,
-  SignInScreen: PlaceholderScreen,
-  LoginInScreen: PlaceholderScreen,
-  ForgotPasswordScreen: PlaceholderScreen,
-  EditNickNameScreen: PlaceholderScreen,
+  AccountScreen: AccountGate,
+  LanguageScreen,
+  EditPasswordScreen,
+  SignInScreen,
+  LoginInScreen,
+  ForgotPasswordScreen,
+  EditNickNameScreen,
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
