@@ -102,5 +102,6 @@ export class FloatingLabelInput extends React.Component<FloatingLabelInputProps,
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end', paddingTop: 16 },
   label: { position: 'absolute', left: 0, color: palette.caption },
-  input: { fontSize: 16, color: palette.text, paddingVertical: 6, paddingHorizontal: 0, borderWidth: 0 },
+  // The floating label marks the focused field; a browser's focus ring would box it in.
+  input: { fontSize: 16, color: palette.text, paddingVertical: 6, paddingHorizontal: 0, borderWidth: 0, outlineWidth: 0 },
 });

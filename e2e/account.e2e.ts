@@ -1,0 +1,204 @@
+import type { Page } from 'playwright-core';
+import { openApp, useJourney, type OpenedApp } from './support/fixture';
+import {
+  PHONE_VIEWPORT,
+  confirmDialog,
+  dialogText,
+  field,
+  freshPhone,
+  onTop,
+  readVerifyCode,
+  settle,
+  shot,
+} from './support/accountSteps';
+
+const journey = useJourney();
+
+// One account for the whole file; the steps below follow one another as a user's would.
+const phone = freshPhone();
+let password = 'first_pass1';
+let codeAskedAt = 0;
+
+async function open(locale = 'en-US'): Promise<OpenedApp> {
+  const app = await openApp(journey, { locale });
+  await app.page.setViewportSize(PHONE_VIEWPORT);
+  await onTop(app.page, 'ContainerScreen');
+  return app;
+}
+
+/** The account row of the first screen: the account page, or the login screen while signed out. */
+async function openAccount(page: Page): Promise<void> {
+  await settle(page);
+  await page.getByTestId('navigate-AccountScreen').click();
+}
+
+async function login(page: Page, secret: string): Promise<void> {
+  await field(page, 'LoginInScreen', 'password-input').fill(secret);
+  await page.getByTestId('LoginInScreen').getByTestId('login-button').click();
+}
+
+test('register a new number, land signed in at home, log out and log in again with the number filled in', async () => {
+  const { context, page, errors } = await open();
+  await openAccount(page);
+  await onTop(page, 'LoginInScreen');
+  await shot(page, 'login-empty');
+
+  await settle(page);
+  await page.getByTestId('LoginInScreen').getByTestId('link-register').click();
+  await onTop(page, 'SignInScreen');
+  const form = (id: string) => field(page, 'SignInScreen', id);
+  await shot(page, 'register-empty');
+
+  // A check before anything is sent: the password is told before the missing code.
+  await form('phone-input').fill(phone);
+  await form('submit-button').click();
+  expect(await dialogText(page)).toContain('Please enter password');
+  await confirmDialog(page);
+
+  await form('verify-code-button').click();
+  codeAskedAt = Date.now();
+  await form('verify-code-button').getByText(/^\d+ s$/).waitFor();
+  // While the code is pending the country row is covered and asks before it lets go.
+  await form('country-lock').waitFor();
+  await shot(page, 'register-code-pending');
+  await form('country-lock').click();
+  expect(await dialogText(page)).toContain('Need to resend verify code after change selected country');
+  await page.getByTestId('dialog-cancel').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  await form('country-lock').waitFor();
+
+  const code = await readVerifyCode(journey.platform.url, phone);
+  await form('verify-code-input').fill(code);
+  await form('password-input').fill(password);
+  await shot(page, 'register-filled');
+  await settle(page);
+  await form('submit-button').click();
+
+  await onTop(page, 'ContainerScreen', 15000);
+  await page.getByTestId('SignInScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('LoginInScreen').waitFor({ state: 'detached' });
+
+  // Signed in: the account row now opens the account page with the masked number.
+  await openAccount(page);
+  await onTop(page, 'AccountScreen');
+  await page.getByTestId('account-phone').getByText(`${phone.slice(0, 3)}****${phone.slice(-4)}`).waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+  await shot(page, 'account');
+
+  await settle(page);
+  await page.getByTestId('logout-button').click();
+  await onTop(page, 'ContainerScreen');
+
+  await openAccount(page);
+  await onTop(page, 'LoginInScreen');
+  await expect(field(page, 'LoginInScreen', 'phone-input').inputValue()).resolves.toBe(phone);
+  await login(page, password);
+  await onTop(page, 'ContainerScreen', 15000);
+  await page.getByTestId('LoginInScreen').waitFor({ state: 'detached' });
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('change the nick name and the password; both hold after a reload and at the next login', async () => {
+  // A browser of its own: signed out, so the account row asks for the login first.
+  const { context, page, errors } = await open();
+  await openAccount(page);
+  await onTop(page, 'LoginInScreen');
+  await field(page, 'LoginInScreen', 'phone-input').fill(phone);
+  await login(page, password);
+  await onTop(page, 'ContainerScreen', 15000);
+  await openAccount(page);
+  await onTop(page, 'AccountScreen');
+  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+
+  await settle(page);
+  await page.getByTestId('AccountScreen').getByTestId('list-row-0').click();
+  await onTop(page, 'EditNickNameScreen');
+  const nick = field(page, 'EditNickNameScreen', 'nick-name-input');
+  await nick.fill('   ');
+  await page.getByTestId('EditNickNameScreen').getByTestId('confirm-button').click();
+  expect(await dialogText(page)).toContain('Nick name does not support all blank characters');
+  await confirmDialog(page);
+  await nick.fill('  Lily Chen  ');
+  await page.getByTestId('EditNickNameScreen').getByText('13/15').waitFor();
+  await shot(page, 'nick-name');
+  await settle(page);
+  await page.getByTestId('EditNickNameScreen').getByTestId('confirm-button').click();
+
+  // Sent trimmed, and the page below shows it.
+  await onTop(page, 'AccountScreen');
+  await page.getByTestId('account-nick-name').getByText('Lily Che...').waitFor();
+  await page.reload();
+  await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 15000 });
+  await onTop(page, 'ContainerScreen');
+  await openAccount(page);
+  await onTop(page, 'AccountScreen');
+  await page.getByTestId('account-nick-name').getByText('Lily Che...').waitFor();
+
+  await settle(page);
+  await page.getByTestId('AccountScreen').getByTestId('list-row-2').click();
+  await onTop(page, 'EditPasswordScreen');
+  const pw = (id: string) => field(page, 'EditPasswordScreen', id);
+  await page.getByTestId('password-phone').getByText(`${phone.slice(0, 3)}****${phone.slice(-4)}`).waitFor();
+  // A wrong old password is refused with the service's one text, the fields left as typed.
+  await pw('old-password-input').fill('not_mine1');
+  await pw('new-password-input').fill('second_pass2');
+  await pw('confirm-button').click();
+  expect(await dialogText(page)).toContain('Verify old password failed, please re-enter.');
+  await confirmDialog(page);
+  await expect(pw('new-password-input').inputValue()).resolves.toBe('second_pass2');
+  await shot(page, 'password-change');
+  await pw('old-password-input').fill(password);
+  await settle(page);
+  await pw('confirm-button').click();
+  expect(await dialogText(page)).toContain('Password change successfully');
+  await confirmDialog(page);
+  await onTop(page, 'AccountScreen');
+  password = 'second_pass2';
+
+  await settle(page);
+  await page.getByTestId('logout-button').click();
+  await onTop(page, 'ContainerScreen');
+  await openAccount(page);
+  await onTop(page, 'LoginInScreen');
+  await login(page, password);
+  await onTop(page, 'ContainerScreen', 15000);
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('reset the password; a wrong one shows the platform text and keeps the form; the new one logs in', async () => {
+  const { context, page, errors } = await open();
+  await openAccount(page);
+  await onTop(page, 'LoginInScreen');
+  await field(page, 'LoginInScreen', 'phone-input').fill(phone);
+  await login(page, 'wrong_pass9');
+  expect(await dialogText(page)).toContain('Wrong password, please re-enter.');
+  await shot(page, 'login-wrong-password');
+  await confirmDialog(page);
+  await expect(field(page, 'LoginInScreen', 'phone-input').inputValue()).resolves.toBe(phone);
+  await expect(field(page, 'LoginInScreen', 'password-input').inputValue()).resolves.toBe('wrong_pass9');
+
+  await settle(page);
+  await page.getByTestId('LoginInScreen').getByTestId('link-forgot').click();
+  await onTop(page, 'ForgotPasswordScreen');
+  const form = (id: string) => field(page, 'ForgotPasswordScreen', id);
+  await form('phone-input').fill(phone);
+  // The platform sends one code a minute per number; the registration asked for the first.
+  const wait = codeAskedAt + 61000 - Date.now();
+  if (wait > 0) await page.waitForTimeout(wait);
+  await form('verify-code-button').click();
+  const code = await readVerifyCode(journey.platform.url, phone);
+  await form('verify-code-input').fill(code);
+  await form('password-input').fill('third_pass3');
+  await shot(page, 'reset-filled');
+  await settle(page);
+  await form('submit-button').click();
+  await onTop(page, 'ContainerScreen', 15000);
+  await page.getByTestId('ForgotPasswordScreen').waitFor({ state: 'detached' });
+
+  expect(errors).toEqual([]);
+  await context.close();
+}, 180000);
