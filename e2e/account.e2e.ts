@@ -169,6 +169,124 @@ test('change the nick name and the password; both hold after a reload and at the
   await context.close();
 });
 
+/** The header's back arrow of the screen on top. */
+async function back(page: Page): Promise<void> {
+  await settle(page);
+  await page.locator('[data-testid="navigation-back"]:visible').click();
+}
+
+async function applyLanguage(page: Page, row: number): Promise<void> {
+  await settle(page);
+  await page.getByTestId('navigate-LanguageScreen').click();
+  await onTop(page, 'LanguageScreen');
+  await page.getByTestId('LanguageScreen').getByTestId(`list-row-${row}`).click();
+  await settle(page);
+  await page.getByTestId('language-done').click();
+  await onTop(page, 'ContainerScreen');
+}
+
+test('switch to Chinese: the app speaks Chinese, also after a reload; Auto follows the browser again', async () => {
+  const { context, page, errors } = await open('en-US');
+  await settle(page);
+  await page.getByTestId('navigate-LanguageScreen').click();
+  await onTop(page, 'LanguageScreen');
+  await page.getByTestId('language-checked-auto').waitFor();
+  // A tap only marks the row; leaving without "Done" changes nothing.
+  await page.getByTestId('LanguageScreen').getByTestId('list-row-1').click();
+  await page.getByTestId('language-checked-zh-Hans-US').waitFor();
+  await back(page);
+  await onTop(page, 'ContainerScreen');
+  await openAccount(page);
+  await onTop(page, 'LoginInScreen');
+  await page.getByTestId('LoginInScreen').getByTestId('login-button').getByText('Login').waitFor();
+  await back(page);
+  await onTop(page, 'ContainerScreen');
+
+  await applyLanguage(page, 1);
+  await openAccount(page);
+  await onTop(page, 'LoginInScreen');
+  await page.getByTestId('LoginInScreen').getByTestId('login-button').getByText('登录').waitFor();
+  await page.getByTestId('LoginInScreen').getByTestId('login-button').click();
+  expect(await dialogText(page)).toContain('请输入手机号');
+  await confirmDialog(page);
+
+  await page.reload();
+  await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 15000 });
+  await onTop(page, 'ContainerScreen');
+  await openAccount(page);
+  await onTop(page, 'LoginInScreen');
+  await page.getByTestId('LoginInScreen').getByTestId('login-button').getByText('登录').waitFor();
+  await shot(page, 'zh-login');
+
+  await settle(page);
+  await page.getByTestId('LoginInScreen').getByTestId('link-register').click();
+  await onTop(page, 'SignInScreen');
+  await page.getByTestId('SignInScreen').getByTestId('country-select').getByText('中国 (+86)').waitFor();
+  await shot(page, 'zh-register');
+  await page.getByTestId('SignInScreen').getByTestId('country-select').click();
+  await page.getByText('韩国 (+82)', { exact: true }).waitFor();
+  await shot(page, 'zh-country-list');
+  await page.getByText('美国 (+1)', { exact: true }).click();
+  await page.getByTestId('SignInScreen').getByTestId('country-select').getByText('美国 (+1)').waitFor();
+  await back(page);
+  await onTop(page, 'LoginInScreen');
+  await settle(page);
+  await page.getByTestId('LoginInScreen').getByTestId('link-forgot').click();
+  await onTop(page, 'ForgotPasswordScreen');
+  await shot(page, 'zh-reset');
+  await back(page);
+  await onTop(page, 'LoginInScreen');
+
+  await field(page, 'LoginInScreen', 'phone-input').fill(phone);
+  await login(page, password);
+  await onTop(page, 'ContainerScreen', 15000);
+  await openAccount(page);
+  await onTop(page, 'AccountScreen');
+  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+  await shot(page, 'zh-account');
+  await settle(page);
+  await page.getByTestId('AccountScreen').getByTestId('list-row-0').click();
+  await onTop(page, 'EditNickNameScreen');
+  await field(page, 'EditNickNameScreen', 'nick-name-input').fill('😀');
+  await page.getByTestId('EditNickNameScreen').getByTestId('confirm-button').click();
+  expect(await dialogText(page)).toContain('用户昵称不支持emoji');
+  await shot(page, 'zh-nick-name');
+  await confirmDialog(page);
+  await back(page);
+  await onTop(page, 'AccountScreen');
+  await settle(page);
+  await page.getByTestId('AccountScreen').getByTestId('list-row-2').click();
+  await onTop(page, 'EditPasswordScreen');
+  await shot(page, 'zh-password');
+  await back(page);
+  await onTop(page, 'AccountScreen');
+  await back(page);
+  await onTop(page, 'ContainerScreen');
+
+  await settle(page);
+  await page.getByTestId('navigate-LanguageScreen').click();
+  await onTop(page, 'LanguageScreen');
+  await page.getByTestId('language-checked-zh-Hans-US').waitFor();
+  await shot(page, 'zh-language');
+  await back(page);
+  await onTop(page, 'ContainerScreen');
+
+  // Auto: the browser's language (English) again, and no stored choice at the next start.
+  await applyLanguage(page, 0);
+  await openAccount(page);
+  await onTop(page, 'AccountScreen');
+  await page.getByTestId('logout-button').getByText('Logout').waitFor();
+  await page.reload();
+  await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 15000 });
+  await onTop(page, 'ContainerScreen');
+  await openAccount(page);
+  await onTop(page, 'AccountScreen');
+  await page.getByTestId('logout-button').getByText('Logout').waitFor();
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('reset the password; a wrong one shows the platform text and keeps the form; the new one logs in', async () => {
   const { context, page, errors } = await open();
   await openAccount(page);

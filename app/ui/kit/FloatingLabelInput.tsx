@@ -33,6 +33,9 @@ interface State {
 }
 
 const LABEL_MOVE_MS = 150;
+// The floating label marks the focused field; a browser's focus ring would box it in. Phones
+// draw no ring and ignore these.
+const NO_FOCUS_RING = { outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle;
 const RESTING_TOP = 20;
 const FLOATING_TOP = 0;
 
@@ -102,6 +105,5 @@ export class FloatingLabelInput extends React.Component<FloatingLabelInputProps,
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end', paddingTop: 16 },
   label: { position: 'absolute', left: 0, color: palette.caption },
-  // The floating label marks the focused field; a browser's focus ring would box it in.
-  input: { fontSize: 16, color: palette.text, paddingVertical: 6, paddingHorizontal: 0, borderWidth: 0, outlineWidth: 0 },
+  input: { fontSize: 16, color: palette.text, paddingVertical: 6, paddingHorizontal: 0, borderWidth: 0, ...NO_FOCUS_RING },
 });
