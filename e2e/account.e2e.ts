@@ -213,11 +213,41 @@ test('switch to Chinese: the app speaks Chinese, also after a reload; Auto follo
   await page.reload();
   await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 15000 });
   await onTop(page, 'ContainerScreen');
+  await settle(page);
+  await page.getByTestId('navigate-LanguageScreen').click();
+  await onTop(page, 'LanguageScreen');
+  await page.getByTestId('language-checked-zh-Hans-US').waitFor();
+  await back(page);
+  await onTop(page, 'ContainerScreen');
+  await openAccount(page);
+  await onTop(page, 'LoginInScreen');
+  await page.getByTestId('LoginInScreen').getByTestId('login-button').getByText('登录').waitFor();
+  await field(page, 'LoginInScreen', 'phone-input').fill(phone);
+  await login(page, password);
+  await onTop(page, 'ContainerScreen', 15000);
+
+  // Auto: the browser's language (English) again, and no stored choice at the next start.
+  await applyLanguage(page, 0);
+  await openAccount(page);
+  await onTop(page, 'AccountScreen');
+  await page.getByTestId('logout-button').getByText('Logout').waitFor();
+  await page.reload();
+  await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 15000 });
+  await onTop(page, 'ContainerScreen');
+  await openAccount(page);
+  await onTop(page, 'AccountScreen');
+  await page.getByTestId('logout-button').getByText('Logout').waitFor();
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a Chinese phone starts in Chinese: every account screen, looked at', async () => {
+  const { context, page, errors } = await open('zh-CN');
   await openAccount(page);
   await onTop(page, 'LoginInScreen');
   await page.getByTestId('LoginInScreen').getByTestId('login-button').getByText('登录').waitFor();
   await shot(page, 'zh-login');
-
   await settle(page);
   await page.getByTestId('LoginInScreen').getByTestId('link-register').click();
   await onTop(page, 'SignInScreen');
@@ -266,22 +296,10 @@ test('switch to Chinese: the app speaks Chinese, also after a reload; Auto follo
   await settle(page);
   await page.getByTestId('navigate-LanguageScreen').click();
   await onTop(page, 'LanguageScreen');
-  await page.getByTestId('language-checked-zh-Hans-US').waitFor();
+  await page.getByTestId('language-checked-auto').waitFor();
   await shot(page, 'zh-language');
   await back(page);
   await onTop(page, 'ContainerScreen');
-
-  // Auto: the browser's language (English) again, and no stored choice at the next start.
-  await applyLanguage(page, 0);
-  await openAccount(page);
-  await onTop(page, 'AccountScreen');
-  await page.getByTestId('logout-button').getByText('Logout').waitFor();
-  await page.reload();
-  await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 15000 });
-  await onTop(page, 'ContainerScreen');
-  await openAccount(page);
-  await onTop(page, 'AccountScreen');
-  await page.getByTestId('logout-button').getByText('Logout').waitFor();
 
   expect(errors).toEqual([]);
   await context.close();
