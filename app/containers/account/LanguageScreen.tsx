@@ -77,7 +77,9 @@ export class LanguageScreenView extends React.Component<Props, State> {
       text: row.textKey ? I18n.t(row.textKey) : (row.fixedText ?? ''),
       right:
         row.value === this.state.active ? (
-          <Icon name="checkbox-on" size={24} color={main} testID={`language-checked-${row.value || 'auto'}`} />
+          <View style={styles.mark} testID={`language-checked-${row.value || 'auto'}`}>
+            <Icon name="checkbox-on" size={24} color={main} />
+          </View>
         ) : (
           <View style={styles.empty} />
         ),
@@ -98,6 +100,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', paddingTop: 10 },
   row: { minHeight: 54, paddingHorizontal: 15 },
   empty: { width: 24, height: 24 },
+  mark: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   done: { marginRight: 10, paddingVertical: 8, paddingLeft: 8 },
   doneText: { fontSize: 16, color: '#000' },
 });
