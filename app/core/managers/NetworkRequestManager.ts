@@ -19,6 +19,10 @@ export interface RestRequest {
   put<T = RestAnswer>(url: string, body: Body): Promise<T | undefined>;
 }
 
+function isRestAnswer(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && typeof (body as { code?: unknown }).code === 'number';
+}
+
 /** Tells apart the failures the shared client has already shown. */
 const FAILED = Symbol('rest failure');
 
@@ -67,6 +71,13 @@ export class NetworkRequestManager extends BaseManager {
       shown = answer === FAILED;
       const response = answer !== FAILED && answer.status === 200 ? answer.data : undefined;
       this.writeLog(method === 'PUT' ? { url, response, method } : { url, response }, LogTypes.api.response);
+      if (response !== undefined && !isRestAnswer(response)) {
+        // Not the service's {code, data}: nothing in it can be acted on, so it fails like no answer.
+        logger.warn(`${method} ${url} answered without a result code`);
+        shown = true;
+        this.showNetworkDialog();
+        return undefined;
+      }
       return response;
     } catch (error) {
       const description = describeError(error);

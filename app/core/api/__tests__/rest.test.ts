@@ -154,6 +154,17 @@ describe('answers', () => {
     expect(dispatch.mock.calls).toEqual(networkDialog());
   });
 
+  test.each([
+    ['a text', 'Bad Gateway'],
+    ['a record without a code', { data: {} }],
+    ['a code that is no number', { code: '0', data: {} }],
+    ['a list', [{ code: 0 }]],
+  ])('a 200 carrying %s is no answer: the network dialog once, the call completes with nothing', async (_label, body) => {
+    reply = answer(200, body);
+    await expect(userApi.getUserInfo()).resolves.toBeUndefined();
+    expect(dispatch.mock.calls).toEqual(networkDialog());
+  });
+
   test('no answer within 20000 ms: one network dialog, and the call completes with nothing', async () => {
     jest.useFakeTimers();
     reply = silent;
