@@ -169,6 +169,53 @@ test('change the nick name and the password; both hold after a reload and at the
   await context.close();
 });
 
+test('an account service that fails, times out or answers nonsense: the network text, and no veil left', async () => {
+  const { context, page, errors } = await open();
+  await openAccount(page);
+  await onTop(page, 'LoginInScreen');
+  await field(page, 'LoginInScreen', 'phone-input').fill(phone);
+  await login(page, password);
+  await onTop(page, 'ContainerScreen', 15000);
+
+  const NETWORK_TEXT = 'The network is not available, please check the network';
+  await page.route('**/api/user/info', (route) => route.abort('timedout'));
+  await openAccount(page);
+  await onTop(page, 'AccountScreen');
+  expect(await dialogText(page)).toContain(NETWORK_TEXT);
+  await confirmDialog(page);
+  await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+  await page.unroute('**/api/user/info');
+
+  await settle(page);
+  await page.getByTestId('AccountScreen').getByTestId('list-row-0').click();
+  await onTop(page, 'EditNickNameScreen');
+  await page.route('**/api/user/info', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ result: 'ok' }) }),
+  );
+  await field(page, 'EditNickNameScreen', 'nick-name-input').fill('Nobody');
+  await page.getByTestId('EditNickNameScreen').getByTestId('confirm-button').click();
+  expect(await dialogText(page)).toContain(NETWORK_TEXT);
+  await confirmDialog(page);
+  // The editor stays, as typed, and usable.
+  await onTop(page, 'EditNickNameScreen');
+  await page.getByTestId('EditNickNameScreen').getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+  await expect(field(page, 'EditNickNameScreen', 'nick-name-input').inputValue()).resolves.toBe('Nobody');
+  await page.unroute('**/api/user/info');
+
+  // Still signed in, the record unchanged: the page opened again fetches it.
+  await back(page);
+  await onTop(page, 'AccountScreen');
+  await back(page);
+  await onTop(page, 'ContainerScreen');
+  await openAccount(page);
+  await onTop(page, 'AccountScreen');
+  await page.getByTestId('account-nick-name').getByText('Lily Che...').waitFor();
+
+  // Whatever failed, the pages answer, and nothing was thrown.
+  expect(errors.filter((e) => !e.includes('net::ERR_'))).toEqual([]);
+  await context.close();
+});
+
 /** The header's back arrow of the screen on top. */
 async function back(page: Page): Promise<void> {
   await settle(page);
@@ -334,6 +381,18 @@ test('reset the password; a wrong one shows the platform text and keeps the form
   await form('submit-button').click();
   await onTop(page, 'ContainerScreen', 15000);
   await page.getByTestId('ForgotPasswordScreen').waitFor({ state: 'detached' });
+
+  // Signed in by the reset itself; out and in again with the new password.
+  await openAccount(page);
+  await onTop(page, 'AccountScreen');
+  await settle(page);
+  await page.getByTestId('logout-button').click();
+  await onTop(page, 'ContainerScreen');
+  await openAccount(page);
+  await onTop(page, 'LoginInScreen');
+  await login(page, 'third_pass3');
+  await onTop(page, 'ContainerScreen', 15000);
+  await page.getByTestId('LoginInScreen').waitFor({ state: 'detached' });
 
   expect(errors).toEqual([]);
   await context.close();
