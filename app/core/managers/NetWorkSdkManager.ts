@@ -107,6 +107,11 @@ interface CloudRequest {
   callback: AnswerCallback | undefined;
 }
 
+function hasToken(answer: CloudAnswer): boolean {
+  const token = isRecord(answer.result) ? answer.result.token : undefined;
+  return typeof token === 'string' && token !== '';
+}
+
 function ownParams(params: unknown): Record<string, unknown> {
   return isRecord(params) ? { ...params } : {};
 }
@@ -477,9 +482,9 @@ export class NetWorkSdkManager extends BaseManager {
         return;
       }
       this.errorDialog(answer.error);
-      // On success the automatic login raises its own spinner; the time limit covers a login
-      // that never starts.
-      if (answer.error) this.peers.dialogs.endLoadingRequest(ticket);
+      // On success the automatic login raises its own spinner; a success without a token starts
+      // none, and no dialog follows it either. The time limit covers a login that never answers.
+      if (answer.error || !hasToken(answer)) this.peers.dialogs.endLoadingRequest(ticket);
       this.put(op === 'signUp' ? signUpAnswer(answer) : resetPasswordAnswer(answer));
       if (op === 'signUp') this.writeLog(nativeResponseEntry('native.sign_up', raw), BridgeLogType.response);
     };

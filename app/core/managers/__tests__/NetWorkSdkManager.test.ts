@@ -644,6 +644,13 @@ describe('the sign-in spinner closes on every answer road', () => {
     expect(s.onScreen()).toBeNull();
   });
 
+  test.each(calls.slice(1))('%s succeeding without a token, so that no login follows, closes the spinner', (_op, start) => {
+    const s = withDialogs();
+    start(s.manager);
+    s.sdk.answer(s.last(), { result: {} });
+    expect(s.onScreen()).toBeNull();
+  });
+
   test('a malformed answer closes the spinner and is not dispatched', () => {
     const s = withDialogs();
     s.manager.loginIn('a', 'b');
