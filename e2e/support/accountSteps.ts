@@ -11,6 +11,8 @@ export const SHOT_DIR = process.env.E2E_SHOT_DIR ?? path.join(tmpdir(), 'e2e-sho
 
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOT_DIR, { recursive: true });
+  // Past the floating labels' and the overlays' fades, so the picture shows where things settle.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: path.join(SHOT_DIR, `${name}.png`) });
 }
 
