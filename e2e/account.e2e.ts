@@ -246,7 +246,10 @@ test('switch to Chinese: the app speaks Chinese, also after a reload; Auto follo
   await openAccount(page);
   await onTop(page, 'LoginInScreen');
   await page.getByTestId('LoginInScreen').getByTestId('login-button').getByText('Login').waitFor();
-  await back(page);
+  // The back key, with the phone field focused: back through the account route to the start.
+  await field(page, 'LoginInScreen', 'phone-input').focus();
+  await settle(page);
+  await page.keyboard.press('Escape');
   await onTop(page, 'ContainerScreen');
 
   await applyLanguage(page, 1);

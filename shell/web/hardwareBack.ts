@@ -46,8 +46,14 @@ export function listenForBackKeys(win: Window, back: HardwareBack): void {
     win.history.pushState(BACK_STATE, '');
     back.press();
   });
-  win.addEventListener('keydown', (event) => {
-    if (event.key !== 'Escape' || event.repeat) return;
-    back.press();
-  });
+  // Heard while going down to the target: text fields stop their keys from bubbling up, and a
+  // phone's back key works with the keyboard open too.
+  win.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Escape' || event.repeat) return;
+      back.press();
+    },
+    true,
+  );
 }
