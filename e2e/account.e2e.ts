@@ -26,10 +26,19 @@ async function open(locale = 'en-US'): Promise<OpenedApp> {
   return app;
 }
 
+// The first screen's ways into this feature. They are the only steps that know the home page.
+
 /** The account row of the first screen: the account page, or the login screen while signed out. */
 async function openAccount(page: Page): Promise<void> {
   await settle(page);
   await page.getByTestId('navigate-AccountScreen').click();
+}
+
+/** The language row of the first screen. */
+async function openLanguage(page: Page): Promise<void> {
+  await settle(page);
+  await page.getByTestId('navigate-LanguageScreen').click();
+  await onTop(page, 'LanguageScreen');
 }
 
 async function login(page: Page, secret: string): Promise<void> {
@@ -223,9 +232,7 @@ async function back(page: Page): Promise<void> {
 }
 
 async function applyLanguage(page: Page, row: number): Promise<void> {
-  await settle(page);
-  await page.getByTestId('navigate-LanguageScreen').click();
-  await onTop(page, 'LanguageScreen');
+  await openLanguage(page);
   await page.getByTestId('LanguageScreen').getByTestId(`list-row-${row}`).click();
   await settle(page);
   await page.getByTestId('language-done').click();
@@ -234,9 +241,7 @@ async function applyLanguage(page: Page, row: number): Promise<void> {
 
 test('switch to Chinese: the app speaks Chinese, also after a reload; Auto follows the browser again', async () => {
   const { context, page, errors } = await open('en-US');
-  await settle(page);
-  await page.getByTestId('navigate-LanguageScreen').click();
-  await onTop(page, 'LanguageScreen');
+  await openLanguage(page);
   await page.getByTestId('language-checked-auto').waitFor();
   // A tap only marks the row; leaving without "Done" changes nothing.
   await page.getByTestId('LanguageScreen').getByTestId('list-row-1').click();
@@ -263,9 +268,7 @@ test('switch to Chinese: the app speaks Chinese, also after a reload; Auto follo
   await page.reload();
   await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 15000 });
   await onTop(page, 'ContainerScreen');
-  await settle(page);
-  await page.getByTestId('navigate-LanguageScreen').click();
-  await onTop(page, 'LanguageScreen');
+  await openLanguage(page);
   await page.getByTestId('language-checked-zh-Hans-US').waitFor();
   await back(page);
   await onTop(page, 'ContainerScreen');
@@ -343,9 +346,7 @@ test('a Chinese phone starts in Chinese: every account screen, looked at', async
   await back(page);
   await onTop(page, 'ContainerScreen');
 
-  await settle(page);
-  await page.getByTestId('navigate-LanguageScreen').click();
-  await onTop(page, 'LanguageScreen');
+  await openLanguage(page);
   await page.getByTestId('language-checked-auto').waitFor();
   await shot(page, 'zh-language');
   await back(page);
