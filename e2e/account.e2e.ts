@@ -72,6 +72,7 @@ test('register a new number, land signed in at home, log out and log in again wi
   await shot(page, 'register-code-pending');
   await form('country-lock').click();
   expect(await dialogText(page)).toContain('Need to resend verify code after change selected country');
+  await shot(page, 'register-country-question');
   await page.getByTestId('dialog-cancel').click();
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
   await form('country-lock').waitFor();
