@@ -14,6 +14,9 @@ import {
 
 const journey = useJourney();
 
+// A login hashes the password on the platform; on a busy machine that can take a while.
+const LANDING_MS = 30000;
+
 // One account for the whole file; the steps below follow one another as a user's would.
 const phone = freshPhone();
 let password = 'first_pass1';
@@ -26,18 +29,23 @@ async function open(locale = 'en-US'): Promise<OpenedApp> {
   return app;
 }
 
-// The first screen's ways into this feature. They are the only steps that know the home page.
+// The home container's ways into this feature: the rows of its Me page.
+const ACCOUNT_ROW = 0;
+const LANGUAGE_ROW = 4;
 
-/** The account row of the first screen: the account page, or the login screen while signed out. */
-async function openAccount(page: Page): Promise<void> {
+async function openMeRow(page: Page, row: number): Promise<void> {
   await settle(page);
-  await page.getByTestId('navigate-AccountScreen').click();
+  await page.locator('[data-testid="tab-1"]:visible').click();
+  await page.getByTestId('MeScreen').getByTestId(`list-row-${row}`).click();
 }
 
-/** The language row of the first screen. */
+/** The account row: the account page, or the login screen while signed out. */
+function openAccount(page: Page): Promise<void> {
+  return openMeRow(page, ACCOUNT_ROW);
+}
+
 async function openLanguage(page: Page): Promise<void> {
-  await settle(page);
-  await page.getByTestId('navigate-LanguageScreen').click();
+  await openMeRow(page, LANGUAGE_ROW);
   await onTop(page, 'LanguageScreen');
 }
 
@@ -84,7 +92,7 @@ test('register a new number, land signed in at home, log out and log in again wi
   await settle(page);
   await form('submit-button').click();
 
-  await onTop(page, 'ContainerScreen', 15000);
+  await onTop(page, 'ContainerScreen', LANDING_MS);
   await page.getByTestId('SignInScreen').waitFor({ state: 'detached' });
   await page.getByTestId('LoginInScreen').waitFor({ state: 'detached' });
 
@@ -103,7 +111,7 @@ test('register a new number, land signed in at home, log out and log in again wi
   await onTop(page, 'LoginInScreen');
   await expect(field(page, 'LoginInScreen', 'phone-input').inputValue()).resolves.toBe(phone);
   await login(page, password);
-  await onTop(page, 'ContainerScreen', 15000);
+  await onTop(page, 'ContainerScreen', LANDING_MS);
   await page.getByTestId('LoginInScreen').waitFor({ state: 'detached' });
 
   expect(errors).toEqual([]);
@@ -117,7 +125,7 @@ test('change the nick name and the password; both hold after a reload and at the
   await onTop(page, 'LoginInScreen');
   await field(page, 'LoginInScreen', 'phone-input').fill(phone);
   await login(page, password);
-  await onTop(page, 'ContainerScreen', 15000);
+  await onTop(page, 'ContainerScreen', LANDING_MS);
   await openAccount(page);
   await onTop(page, 'AccountScreen');
   await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
@@ -173,7 +181,7 @@ test('change the nick name and the password; both hold after a reload and at the
   await openAccount(page);
   await onTop(page, 'LoginInScreen');
   await login(page, password);
-  await onTop(page, 'ContainerScreen', 15000);
+  await onTop(page, 'ContainerScreen', LANDING_MS);
 
   expect(errors).toEqual([]);
   await context.close();
@@ -185,7 +193,7 @@ test('an account service that fails, times out or answers nonsense: the network 
   await onTop(page, 'LoginInScreen');
   await field(page, 'LoginInScreen', 'phone-input').fill(phone);
   await login(page, password);
-  await onTop(page, 'ContainerScreen', 15000);
+  await onTop(page, 'ContainerScreen', LANDING_MS);
 
   const NETWORK_TEXT = 'The network is not available, please check the network';
   await page.route('**/api/user/info', (route) => route.abort('timedout'));
@@ -252,7 +260,7 @@ test('switch to Chinese: the app speaks Chinese, also after a reload; Auto follo
   await openAccount(page);
   await onTop(page, 'LoginInScreen');
   await page.getByTestId('LoginInScreen').getByTestId('login-button').getByText('Login').waitFor();
-  // The back key, with the phone field focused: back through the account route to the start.
+  // The back key, with the phone field focused.
   await field(page, 'LoginInScreen', 'phone-input').focus();
   await settle(page);
   await page.keyboard.press('Escape');
@@ -278,7 +286,7 @@ test('switch to Chinese: the app speaks Chinese, also after a reload; Auto follo
   await page.getByTestId('LoginInScreen').getByTestId('login-button').getByText('登录').waitFor();
   await field(page, 'LoginInScreen', 'phone-input').fill(phone);
   await login(page, password);
-  await onTop(page, 'ContainerScreen', 15000);
+  await onTop(page, 'ContainerScreen', LANDING_MS);
 
   // Auto: the browser's language (English) again, and no stored choice at the next start.
   await applyLanguage(page, 0);
@@ -323,7 +331,7 @@ test('a Chinese phone starts in Chinese: every account screen, looked at', async
 
   await field(page, 'LoginInScreen', 'phone-input').fill(phone);
   await login(page, password);
-  await onTop(page, 'ContainerScreen', 15000);
+  await onTop(page, 'ContainerScreen', LANDING_MS);
   await openAccount(page);
   await onTop(page, 'AccountScreen');
   await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
@@ -384,7 +392,7 @@ test('reset the password; a wrong one shows the platform text and keeps the form
   await shot(page, 'reset-filled');
   await settle(page);
   await form('submit-button').click();
-  await onTop(page, 'ContainerScreen', 15000);
+  await onTop(page, 'ContainerScreen', LANDING_MS);
   await page.getByTestId('ForgotPasswordScreen').waitFor({ state: 'detached' });
 
   // Signed in by the reset itself; out and in again with the new password.
@@ -396,7 +404,7 @@ test('reset the password; a wrong one shows the platform text and keeps the form
   await openAccount(page);
   await onTop(page, 'LoginInScreen');
   await login(page, 'third_pass3');
-  await onTop(page, 'ContainerScreen', 15000);
+  await onTop(page, 'ContainerScreen', LANDING_MS);
   await page.getByTestId('LoginInScreen').waitFor({ state: 'detached' });
 
   expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { ScreenComponent } from '../../core/navigation/types';
-import { AccountGate } from './AccountGate';
+import { AccountScreen } from './AccountScreen';
 import { EditNickNameScreen } from './EditNickNameScreen';
 import { EditPasswordScreen } from './EditPasswordScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -10,7 +10,7 @@ import { SignInScreen } from './SignInScreen';
 
 /** The screens of this feature, by route name. */
 export const accountRoutes = {
-  AccountScreen: AccountGate,
+  AccountScreen,
   LanguageScreen,
   EditPasswordScreen,
   SignInScreen,

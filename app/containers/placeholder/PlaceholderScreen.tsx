@@ -7,7 +7,7 @@ interface Props {
 }
 
 /** Routes the first screen offers until the real home screen replaces this one. */
-const HOME_LINKS = ['AccountScreen', 'AboutScreen', 'LanguageScreen'];
+const HOME_LINKS = ['AccountScreen', 'AboutScreen'];
 
 /** Stands in for a screen that is not built yet: shows its route name and a way back. */
 export class PlaceholderScreen extends React.Component<Props> {

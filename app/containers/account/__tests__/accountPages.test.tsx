@@ -4,7 +4,6 @@ import { Managers } from '../../../core/managers';
 import { resetButtonGuardForTests } from '../../../ui/components/tapGuard';
 import I18n from '../../../ui/i18n';
 import { AccountScreen } from '../AccountScreen';
-import { AccountGate, GATE_DELAY_MS } from '../AccountGate';
 import { EditNickNameScreen } from '../EditNickNameScreen';
 import { EditPasswordScreen } from '../EditPasswordScreen';
 import { fakeNavigation, makeScreenStore, renderScreen } from './screenHarness';
@@ -102,59 +101,5 @@ describe('password editor', () => {
     expect(actions.filter((a) => a.type === 'userManager/updatePassword').map((a) => a.payload)).toEqual([
       { old_password: 'old_pass1', password: 'new_pass2' },
     ]);
-  });
-});
-
-describe('account route gate', () => {
-  const top = (key: string) => ({ type: 'test/routes', payload: [{ routeName: 'ContainerScreen', key: 'home' }, { routeName: key, key }] });
-
-  test('signed out: to the login screen once the pause is over, and back out when the user returns', () => {
-    const navigation = fakeNavigation('AccountScreen', 'AccountScreen');
-    const harness = makeScreenStore({ userManager: { userStatus: 'loginOut' } });
-    harness.store.dispatch(top('AccountScreen'));
-    renderScreen(<AccountGate navigation={navigation} />, harness);
-    expect(harness.types()).not.toContain('userManager/getUserInfo');
-    act(() => jest.advanceTimersByTime(GATE_DELAY_MS - 1));
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(navigation.navigate).toHaveBeenCalledWith('LoginInScreen');
-
-    act(() => {
-      harness.store.dispatch({ type: 'test/routes', payload: [{ routeName: 'ContainerScreen', key: 'home' }, { routeName: 'AccountScreen', key: 'AccountScreen' }, { routeName: 'LoginInScreen', key: 'login' }] });
-    });
-    act(() => {
-      harness.store.dispatch(top('AccountScreen'));
-    });
-    act(() => jest.advanceTimersByTime(GATE_DELAY_MS));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-  });
-
-  test('signed in: the account page; not yet known: waits', () => {
-    const navigation = fakeNavigation('AccountScreen', 'AccountScreen');
-    const harness = makeScreenStore({ userManager: { userStatus: '' } });
-    harness.store.dispatch(top('AccountScreen'));
-    renderScreen(<AccountGate navigation={navigation} />, harness);
-    act(() => jest.advanceTimersByTime(GATE_DELAY_MS * 2));
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    act(() => {
-      harness.store.dispatch({ type: 'test/userManager', payload: { userStatus: 'loginIn' } });
-    });
-    expect(screen.getByTestId('AccountScreen')).toBeTruthy();
-    expect(harness.types()).toContain('userManager/getUserInfo');
-  });
-
-  test('a logout on the account page leaves nothing scheduled once the page has closed', () => {
-    const navigation = fakeNavigation('AccountScreen', 'AccountScreen');
-    const harness = makeScreenStore({ userManager: { userStatus: 'loginIn' } });
-    harness.store.dispatch(top('AccountScreen'));
-    const { unmount } = renderScreen(<AccountGate navigation={navigation} />, harness);
-    act(() => {
-      harness.store.dispatch({ type: 'test/userManager', payload: { userStatus: 'loginOut' } });
-    });
-    unmount();
-    act(() => jest.advanceTimersByTime(GATE_DELAY_MS * 2));
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,13 @@
 /**
  * The account screens against a small container: the shared components' slices plus the account
- * model's record and login state, and a router slice that a test sets. Every action is recorded.
+ * model's record and login state. Every action is recorded.
  */
 import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { render } from '@testing-library/react-native';
 import { basic } from '../../../ui/theme';
-import type { ScreenNavigation, StackEntry } from '../../../core/navigation/types';
+import type { ScreenNavigation } from '../../../core/navigation/types';
 
 type AnyAction = { type: string; payload?: any; [k: string]: unknown };
 
@@ -16,7 +16,6 @@ const APP_MERGES = new Set(['app/showDialog', 'app/hideDialog', 'app/showLoading
 export interface SliceSeed {
   userManager?: Record<string, unknown>;
   app?: Record<string, unknown>;
-  routes?: StackEntry[];
 }
 
 export function makeScreenStore(seed: SliceSeed = {}) {
@@ -28,15 +27,13 @@ export function makeScreenStore(seed: SliceSeed = {}) {
     if (action.type === 'test/userManager') return { ...state, ...action.payload };
     return state;
   };
-  const router = (state: any = { routes: seed.routes ?? [], index: 0 }, action: AnyAction) =>
-    action.type === 'test/routes' ? { routes: action.payload, index: action.payload.length - 1 } : state;
   const themeState = { ...basic.theme, config: { themePickerDisplay: false } };
   const theme = (state: any = themeState) => state;
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as AnyAction);
     return next(action);
   };
-  const store = createStore(combineReducers({ app, userManager, router, theme }), applyMiddleware(record));
+  const store = createStore(combineReducers({ app, userManager, theme }), applyMiddleware(record));
   return { store, actions, types: () => actions.map((a) => a.type) };
 }
 
