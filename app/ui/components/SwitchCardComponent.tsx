@@ -7,7 +7,8 @@ import { mapTheme, type ThemeProps } from './connectedState';
 import { ListComponent, type ListRowConfig } from './ListComponent';
 
 export interface SwitchCardComponentProps {
-  config: { imageUri: ImageSourcePropType | string };
+  /** A bundled picture or an address; or, drawn in its place, a picture element of the app's own. */
+  config: { imageUri?: ImageSourcePropType | string; picture?: React.ReactNode };
   voiceAccessFn?: () => void;
 }
 
@@ -36,7 +37,9 @@ export class SwitchCardComponentView extends React.PureComponent<Props> {
     return (
       <View style={group.container}>
         <Card style={group.cardContianer}>
-          <Image source={this.props.config.imageUri} style={styles.picture} resizeMode="contain" />
+          {this.props.config.picture ?? (
+            <Image source={this.props.config.imageUri ?? ''} style={styles.picture} resizeMode="contain" />
+          )}
         </Card>
         <Divider styleName="line" />
         <ListComponent config={this.rows} />
