@@ -104,3 +104,186 @@ test('the owner renames a device and shares it by QR code; the second account jo
   memberSdk.close();
   await owner.context.close();
 });
+
+test("a member's detail page offers no owner-only action, the platform refuses one sent anyway, and the member leaves", async () => {
+  const ownerPhone = '13800000011';
+  const memberPhone = '13800000012';
+  const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
+  const memberSdk = await registerAccount(journey.platform.url, memberPhone, PASSWORD);
+  const socket = await bindNewDevice(journey.platform.url, ownerSdk, PRODUCT.socket);
+  const share = await ownerSdk.call('public_interface', '/uc/generateShareQrCode', '1.0.2', { iotIdList: [socket] });
+  expect((await memberSdk.call('public_interface', '/uc/scanBindByShareQrCode', '1.0.2', { qrKey: share.result.qrKey })).error).toBeUndefined();
+
+  const member = await openApp(journey);
+  await member.page.setViewportSize({ width: 390, height: 844 });
+  await logInPage(member.page, memberPhone, PASSWORD);
+  const page = member.page;
+  await openDetail(page, socket);
+  await page.getByText('Users', { exact: true }).waitFor();
+  expect(await page.getByText('Share', { exact: true }).count()).toBe(0);
+  await page.getByText('Remove device', { exact: true }).waitFor();
+  await shot(page, 'detail-member');
+
+  // The member sees who has the device, but no row opens.
+  await page.waitForTimeout(250);
+  await page.getByText('Users', { exact: true }).click();
+  await page.getByText('User0011').waitFor();
+  await veilGone(page, 'MemberListScreen');
+  const ownerRow = (await page.getByText('User0011').boundingBox())!;
+  await page.mouse.move(ownerRow.x + 250, ownerRow.y + 70);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(ownerRow.x + 250 - step * 16, ownerRow.y + 70);
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  expect(await page.getByTestId(/^member-delete-/).count()).toBe(0);
+  await shot(page, 'members-member');
+
+  // What the page does not offer, a client could still send: the platform says no.
+  const refusedShare = await memberSdk.call('public_interface', '/uc/generateShareQrCode', '1.0.2', { iotIdList: [socket] });
+  expect(refusedShare.error).toBeDefined();
+  const owner = (await deviceOnPlatform(journey.platform.url, socket)).owner;
+  const refusedRemoval = await memberSdk.call('public_interface', '/uc/unbindByManager', '1.0.2', {
+    iotIdList: [socket],
+    targetIdentityId: owner.identityId,
+  });
+  expect(refusedRemoval.error).toBeDefined();
+
+  // "Remove device" takes only the member's own binding away.
+  await back(page);
+  await veilGone(page, 'DeviceDetailScreen');
+  await page.waitForTimeout(250);
+  await page.getByText('Remove device', { exact: true }).click();
+  await page.getByTestId('ContainerScreen').waitFor();
+  const after = await deviceOnPlatform(journey.platform.url, socket);
+  expect(after.members).toHaveLength(0);
+  expect(after.owner.phone).toBe(ownerPhone);
+  const memberDevices = await memberSdk.call('public_interface', '/uc/listBindingByAccount', '1.0.2', { pageNo: 1, pageSize: 10 });
+  expect(memberDevices.result.data).toEqual([]);
+
+  expect(member.errors).toEqual([]);
+  ownerSdk.close();
+  memberSdk.close();
+  await member.context.close();
+});
+
+test("About shows version and web site; nine taps on the header's right end do nothing, the tenth opens the developer menu", async () => {
+  const { context, page, errors } = await openApp(journey);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByTestId('navigate-AboutScreen').click();
+  await page.getByTestId('AboutScreen').waitFor();
+  await page.getByText('1.0.20(Global)').waitFor();
+  await shot(page, 'about-en');
+
+  await page.getByText('official website').click();
+  await page.waitForFunction(() => (window as any).__shell.openedUrls.length > 0);
+  expect(await page.evaluate(() => (window as any).__shell.openedUrls)).toEqual([journey.platform.url]);
+
+  const door = page.getByTestId('hidden-entry');
+  for (let tap = 1; tap <= 9; tap += 1) await door.click();
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('EnvironmentScreen').count()).toBe(0);
+  await door.click();
+  await page.getByTestId('EnvironmentScreen').waitFor();
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('unbinding the last device leaves the account without devices and returns to the home container', async () => {
+  const ownerPhone = '13800000021';
+  const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
+  const lamp = await bindNewDevice(journey.platform.url, ownerSdk, PRODUCT.naturalLight);
+  const { context, page, errors } = await openApp(journey);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await logInPage(page, ownerPhone, PASSWORD);
+  await openDetail(page, lamp);
+  await page.waitForTimeout(250);
+  await page.getByText('Delete device', { exact: true }).click();
+  await page.getByTestId('ContainerScreen').waitFor();
+  await page.getByTestId('DeviceDetailScreen').waitFor({ state: 'detached' });
+  const left = await ownerSdk.call('public_interface', '/uc/listBindingByAccount', '1.0.2', { pageNo: 1, pageSize: 10 });
+  expect(left.result.data).toEqual([]);
+  expect((await deviceOnPlatform(journey.platform.url, lamp)).owner).toBeNull();
+
+  expect(errors).toEqual([]);
+  ownerSdk.close();
+  await context.close();
+});
+
+async function openVoicePage(page: Page): Promise<void> {
+  await dispatchAsOpener(page, [{ type: 'Navigation/NAVIGATE', routeName: 'VoiceScreen' }]);
+  await page.getByTestId('VoiceScreen').waitFor();
+}
+
+test('the voice page opens each guide; English guides for English, the Tmall Genie guide in Chinese', async () => {
+  const { context, page, errors } = await openApp(journey, { locale: 'en-US' });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openVoicePage(page);
+  await page.getByText('How to use').first().waitFor();
+  await shot(page, 'voice-en');
+
+  const guides: Array<[number, string, string]> = [
+    [0, 'EN_Amazon_Echo_Screen', 'Access to Amazon Echo'],
+    [1, 'EN_Google_Screen', 'Access to Google Home'],
+    [2, 'Tian_Mao_Screen', '接入天猫精灵'],
+  ];
+  for (const [card, pageId, heading] of guides) {
+    await page.waitForTimeout(250);
+    await page.getByText('How to use').nth(card).click();
+    await page.getByTestId(pageId).waitFor();
+    await page.getByTestId(pageId).getByText(heading, { exact: true }).waitFor();
+    await shot(page, `guide-${pageId}`);
+    await back(page);
+    await page.getByTestId(pageId).waitFor({ state: 'detached' });
+  }
+  // The Tmall Genie page keeps its header in the app's language.
+  await page.waitForTimeout(250);
+  await page.getByText('How to use').nth(2).click();
+  await page.getByTestId('Tian_Mao_Screen').waitFor();
+  await page.locator('[data-testid="stack-header"]:visible').getByText('Access to TmallGenie').waitFor();
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('in Chinese: About, the detail page and the Amazon guide', async () => {
+  const ownerPhone = '13800000031';
+  const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
+  const lamp = await bindNewDevice(journey.platform.url, ownerSdk, PRODUCT.naturalLight);
+  const { context, page, errors } = await openApp(journey, { locale: 'zh-CN' });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await logInPage(page, ownerPhone, PASSWORD);
+
+  await page.getByTestId('navigate-AboutScreen').click();
+  await page.getByText('1.0.20(国际版)').waitFor();
+  await page.getByText('官方网站').waitFor();
+  await shot(page, 'about-zh');
+  await back(page);
+
+  await page.waitForTimeout(250);
+  await openDetail(page, lamp);
+  await page.getByText('分享设备').waitFor();
+  await page.getByText('删除设备').waitFor();
+  await shot(page, 'detail-zh');
+  await page.waitForTimeout(250);
+  await page.getByText('名称', { exact: true }).click();
+  await page.getByTestId('device-name-input').fill('台灯😀');
+  await page.getByTestId('device-name-confirm').click();
+  await page.getByText('设备昵称不支持emoji').waitFor();
+  await shot(page, 'rename-zh-emoji');
+  await page.getByTestId('dialog-confirm').click();
+  await back(page);
+
+  await page.waitForTimeout(250);
+  await openVoicePage(page);
+  await page.getByText('接入说明').first().waitFor();
+  await shot(page, 'voice-zh');
+  await page.waitForTimeout(250);
+  await page.getByText('接入说明').first().click();
+  await page.getByTestId('CN_Amazon_Echo_Screen').getByText('接入 Amazon Echo', { exact: true }).waitFor();
+  await shot(page, 'guide-CN_Amazon_Echo_Screen');
+
+  expect(errors).toEqual([]);
+  ownerSdk.close();
+  await context.close();
+});
