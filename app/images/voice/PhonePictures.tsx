@@ -23,7 +23,7 @@ export function PhoneStorePicture({ height = 150, testID }: PictureProps) {
   const tiles: Array<[number, number]> = [];
   for (const row of [0, 1, 2]) for (const col of [0, 1, 2]) tiles.push([153 + col * 19, 40 + row * 22]);
   return (
-    <Svg width="100%" height={height} viewBox="0 0 360 150" preserveAspectRatio="xMidYMid meet" testID={testID}>
+    <Svg width="100%" height={height} viewBox="0 0 360 150" preserveAspectRatio="xMidYMid slice" testID={testID}>
       <Rect x={0} y={0} width={360} height={150} fill={c.ground} />
       <Circle cx={96} cy={44} r={16} fill={c.white} />
       <Circle cx={116} cy={40} r={20} fill={c.white} />
@@ -69,7 +69,7 @@ function SmallSpeaker({ kind }: { kind: SpeakerKind }) {
 /** A phone and a speaker joined by a link with a tick: the account linked and working. */
 export function PhoneLinkPicture({ kind, height = 170, testID }: PictureProps & { kind: SpeakerKind }) {
   return (
-    <Svg width="100%" height={height} viewBox="0 0 360 170" preserveAspectRatio="xMidYMid meet" testID={testID}>
+    <Svg width="100%" height={height} viewBox="0 0 360 170" preserveAspectRatio="xMidYMid slice" testID={testID}>
       <Rect x={0} y={0} width={360} height={170} fill={c.ground} />
       <Ellipse cx={256} cy={128} rx={34} ry={5} fill={c.dark} opacity={0.12} />
       <Phone x={74} y={20} width={72} height={128} />

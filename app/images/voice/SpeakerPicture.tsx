@@ -70,7 +70,7 @@ export function SpeakerPicture({ kind, height = 150, testID }: SpeakerPicturePro
   const Body = BODIES[kind];
   const groundId = `speakerGround-${kind}`;
   return (
-    <Svg width="100%" height={height} viewBox="0 0 360 150" preserveAspectRatio="xMidYMid meet" testID={testID}>
+    <Svg width="100%" height={height} viewBox="0 0 360 150" preserveAspectRatio="xMidYMid slice" testID={testID}>
       <Defs>
         <LinearGradient id={groundId} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={c.ground} />
