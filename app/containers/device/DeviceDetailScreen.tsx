@@ -100,7 +100,9 @@ export class DeviceDetailScreenView extends React.Component<Props> {
         <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
           <View style={styles.header}>
             {glyph ? (
-              <AppIconFont name={glyph} size={60} color={theme.color.main} style={styles.glyph} testID={`detail-glyph-${glyph}`} />
+              <View style={styles.glyph} testID={`detail-glyph-${glyph}`}>
+                <AppIconFont name={glyph} size={60} color={theme.color.main} />
+              </View>
             ) : null}
             <View style={styles.headerText}>
               <Subtitle style={styles.title} numberOfLines={2} testID="detail-title">
