@@ -1,5 +1,4 @@
 import jsQR from 'jsqr';
-import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 import { openApp, useJourney } from './support/fixture';
 import { dispatchAsOpener, openDetailActions } from './support/reachRoute';
@@ -22,10 +21,25 @@ async function veilGone(page: Page, screen: string): Promise<void> {
   await page.getByTestId(screen).getByTestId('loading-overlay').waitFor({ state: 'hidden' });
 }
 
-/** The text inside the QR code on the screen. */
+/** The text inside the QR code on the screen, read from a screenshot of it. */
 async function readQrCode(page: Page): Promise<string> {
-  const png = PNG.sync.read(await page.getByTestId('share-qr-code').screenshot());
-  const found = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  const png = (await page.getByTestId('share-qr-code').screenshot()).toString('base64');
+  // The browser turns the picture into pixels; the decoding is jsQR's, here.
+  // No async function here: the test's compiler would turn it into helpers the page does not have.
+  const pixels = await page.evaluate((data) => {
+    const picture = new (window as any).Image() as HTMLImageElement;
+    picture.src = 'data:image/png;base64,' + data;
+    return picture.decode().then(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const image = context.getImageData(0, 0, canvas.width, canvas.height);
+      return { width: image.width, height: image.height, data: Array.from(image.data) };
+    });
+  }, png);
+  const found = jsQR(new Uint8ClampedArray(pixels.data), pixels.width, pixels.height);
   if (!found) throw new Error('no QR code could be read from the share page');
   return found.data;
 }
