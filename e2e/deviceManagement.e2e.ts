@@ -224,6 +224,34 @@ test('unbinding the last device leaves the account without devices and returns t
   await context.close();
 });
 
+test('a rename the platform refuses leaves the rename page open with the typed name', async () => {
+  const ownerPhone = '13800000041';
+  const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
+  const lamp = await bindNewDevice(journey.platform.url, ownerSdk, PRODUCT.naturalLight);
+  const { context, page, errors } = await openApp(journey);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await logInPage(page, ownerPhone, PASSWORD);
+  await openDetail(page, lamp);
+  await page.waitForTimeout(250);
+  await page.getByText('Name', { exact: true }).click();
+  await page.getByTestId('device-name-input').fill('Hall light');
+
+  // Another phone of the account releases the device meanwhile: the platform no longer knows the binding.
+  expect((await ownerSdk.call('public_interface', '/uc/unbindAccountAndDev', '1.0.2', { iotId: lamp })).error).toBeUndefined();
+  await page.getByTestId('device-name-confirm').click();
+  await page.getByTestId('dialog').waitFor();
+  await page.getByTestId('EditDeviceNameScreen').getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+  await shot(page, 'rename-refused-by-platform');
+  await page.getByTestId('dialog-confirm').click();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('device-name-input').inputValue()).toBe('Hall light');
+  expect(await page.getByTestId('EditDeviceNameScreen').isVisible()).toBe(true);
+
+  expect(errors).toEqual([]);
+  ownerSdk.close();
+  await context.close();
+});
+
 async function openVoicePage(page: Page): Promise<void> {
   await dispatchAsOpener(page, [{ type: 'Navigation/NAVIGATE', routeName: 'VoiceScreen' }]);
   await page.getByTestId('VoiceScreen').waitFor();
