@@ -41,6 +41,15 @@ export class DeviceDetailScreenView extends React.Component<Props> {
   static navigationOptions = () => screenHeader('DeviceDetail_Header_Title');
 
   componentDidMount(): void {
+    this.load();
+  }
+
+  // A panel's opener names the device right behind its navigate, which may land after the mount.
+  componentDidUpdate(prev: Props): void {
+    if (prev.currentIotId !== this.props.currentIotId) this.load();
+  }
+
+  private load(): void {
     for (const action of clearDetailRecords()) this.props.dispatch(action);
     deviceCalls.loadDetail(this.props.currentIotId);
   }

@@ -47,6 +47,19 @@ describe('DeviceDetailScreen', () => {
     expect(screen.queryByTestId(/^detail-glyph-/)).toBeNull();
   });
 
+  test('a device named after the page opened (as a panel names it) is the one asked for', () => {
+    const rig = openScreens(deviceRoutes, [{ type: 'userManager/storageCurrentIotId', payload: OLD }]);
+    rig.open('DeviceDetailScreen', { forDevicePanel: true });
+    resetBridge();
+    rig.dispatch({ type: 'userManager/storageMaster', payload: { iotId: OLD, owned: 1, nickName: 'Old socket' } });
+    rig.dispatch({ type: 'userManager/storageCurrentIotId', payload: LAMP });
+    expect(sent.map((r) => [r.method, r.params])).toEqual([
+      ['getDeviceDetail', { iotId: LAMP }],
+      ['getByAccountAndDev', { iotId: LAMP }],
+    ]);
+    expect(screen.queryByText('Old socket')).toBeNull();
+  });
+
   test('rows and button follow the binding, also when it arrives after the first drawing', () => {
     const rig = openDetail();
     rig.dispatch({ type: 'userManager/updateDeviceDetail', payload: lampDetail });
