@@ -1,7 +1,6 @@
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { openApp, useJourney } from './support/fixture';
-import { dispatchAsOpener, openDetailActions } from './support/reachRoute';
 import { bindNewDevice, deviceOnPlatform, logInPage, registerAccount } from './support/sdk';
 import { shot } from './support/shots';
 
@@ -10,8 +9,20 @@ const journey = useJourney();
 const PRODUCT = { naturalLight: 'a1D4ofF2sY0', socket: 'a1QxCvW0tVs' };
 const PASSWORD = 'secret123';
 
-async function openDetail(page: Page, iotId: string): Promise<void> {
-  await dispatchAsOpener(page, openDetailActions(iotId));
+/** A row of the Me page, from the home container. */
+async function openMeRow(page: Page, text: string): Promise<void> {
+  await page.getByTestId('ContainerScreen').waitFor();
+  await page.getByTestId('tab-1').click();
+  await page.waitForTimeout(250); // navigations within the router's pause after the last one are dropped
+  await page.getByTestId('MeScreen').getByText(text, { exact: true }).click();
+}
+
+/** The detail page of a device, through "My Device" of the Me page, as a user gets there. */
+async function openDetail(page: Page, deviceName: string, myDevice = 'My Device'): Promise<void> {
+  await openMeRow(page, myDevice);
+  await page.getByTestId('DeviceScreen').getByText(deviceName, { exact: true }).waitFor();
+  await page.waitForTimeout(250);
+  await page.getByTestId('DeviceScreen').getByText(deviceName, { exact: true }).click();
   await veilGone(page, 'DeviceDetailScreen');
 }
 
@@ -57,12 +68,12 @@ test('the owner renames a device and shares it by QR code; the second account jo
   const lamp = await bindNewDevice(journey.platform.url, ownerSdk, PRODUCT.naturalLight);
 
   const owner = await openApp(journey);
-  await owner.page.setViewportSize({ width: 390, height: 844 });
+  const member = await openApp(journey);
+  for (const opened of [owner, member]) await opened.page.setViewportSize({ width: 390, height: 844 });
   await logInPage(owner.page, ownerPhone, PASSWORD);
-  await openDetail(owner.page, lamp);
+  await logInPage(member.page, memberPhone, PASSWORD);
   const page = owner.page;
-
-  await page.getByText('Natural Light Bulb').first().waitFor();
+  await openDetail(page, 'Natural Light Bulb');
   await page.getByText('Share', { exact: true }).waitFor();
   await shot(page, 'detail-owner');
 
@@ -81,18 +92,27 @@ test('the owner renames a device and shares it by QR code; the second account jo
   await page.getByTestId('DeviceDetailScreen').waitFor();
   await page.getByTestId('detail-title').getByText('Desk lamp', { exact: true }).waitFor();
   await shot(page, 'detail-renamed');
+  // The list beneath shows the new name as soon as the page is left.
+  await back(page);
+  await page.getByTestId('DeviceScreen').getByText('Desk lamp', { exact: true }).waitFor();
+  await shot(page, 'list-renamed');
+  await page.waitForTimeout(250);
+  await page.getByTestId('DeviceScreen').getByText('Desk lamp', { exact: true }).click();
+  await veilGone(page, 'DeviceDetailScreen');
 
   // Share: the code on the page carries a key that the platform takes.
-  await page.waitForTimeout(250); // navigations within the router's pause after the last one are dropped
+  await page.waitForTimeout(250);
   await page.getByText('Share', { exact: true }).click();
   await page.getByTestId('share-qr-code').waitFor();
   await shot(page, 'share');
   const text = await readQrCode(page);
   const match = /^https:\/\/[^/]+\/tovena\/\?s=([A-Za-z0-9_-]+)$/.exec(text);
   expect(match).not.toBeNull();
+  // What the scanner sends for a share code, until the scanner reads it from the camera.
   const joined = await memberSdk.call('public_interface', '/uc/scanBindByShareQrCode', '1.0.2', { qrKey: match![1] });
   expect(joined.error).toBeUndefined();
-  expect((await deviceOnPlatform(journey.platform.url, lamp)).members).toHaveLength(1);
+  await openMeRow(member.page, 'My Device');
+  await member.page.getByTestId('DeviceScreen').getByText('Desk lamp', { exact: true }).waitFor();
 
   // The member list: owner first, then the new member, whom the owner removes by a swipe.
   await back(page);
@@ -113,10 +133,20 @@ test('the owner renames a device and shares it by QR code; the second account jo
   await page.getByText('User0002').waitFor({ state: 'detached' });
   expect((await deviceOnPlatform(journey.platform.url, lamp)).members).toHaveLength(0);
 
+  // The removed member's list, opened again, no longer holds the device.
+  await back(member.page);
+  await member.page.getByTestId('DeviceScreen').waitFor({ state: 'detached' });
+  await openMeRow(member.page, 'My Device');
+  await member.page.getByTestId('DeviceScreen').getByText('No devices').waitFor();
+  expect(await member.page.getByText('Desk lamp').count()).toBe(0);
+  await shot(member.page, 'member-list-after-removal');
+
   expect(owner.errors).toEqual([]);
+  expect(member.errors).toEqual([]);
   ownerSdk.close();
   memberSdk.close();
   await owner.context.close();
+  await member.context.close();
 });
 
 test("a member's detail page offers no owner-only action, the platform refuses one sent anyway, and the member leaves", async () => {
@@ -132,7 +162,7 @@ test("a member's detail page offers no owner-only action, the platform refuses o
   await member.page.setViewportSize({ width: 390, height: 844 });
   await logInPage(member.page, memberPhone, PASSWORD);
   const page = member.page;
-  await openDetail(page, socket);
+  await openDetail(page, 'Socket');
   await page.getByText('Users', { exact: true }).waitFor();
   expect(await page.getByText('Share', { exact: true }).count()).toBe(0);
   await page.getByText('Remove device', { exact: true }).waitFor();
@@ -168,6 +198,8 @@ test("a member's detail page offers no owner-only action, the platform refuses o
   await page.waitForTimeout(250);
   await page.getByText('Remove device', { exact: true }).click();
   await page.getByTestId('ContainerScreen').waitFor();
+  await page.getByTestId('tab-0').click();
+  await page.getByText('Tap here to add one').waitFor();
   const after = await deviceOnPlatform(journey.platform.url, socket);
   expect(after.members).toHaveLength(0);
   expect(after.owner.phone).toBe(ownerPhone);
@@ -183,7 +215,7 @@ test("a member's detail page offers no owner-only action, the platform refuses o
 test("About shows version and web site; nine taps on the header's right end do nothing, the tenth opens the developer menu", async () => {
   const { context, page, errors } = await openApp(journey);
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.getByTestId('navigate-AboutScreen').click();
+  await openMeRow(page, 'About');
   await page.getByTestId('AboutScreen').waitFor();
   await page.getByText('1.0.20(Global)').waitFor();
   await shot(page, 'about-en');
@@ -210,11 +242,14 @@ test('unbinding the last device leaves the account without devices and returns t
   const { context, page, errors } = await openApp(journey);
   await page.setViewportSize({ width: 390, height: 844 });
   await logInPage(page, ownerPhone, PASSWORD);
-  await openDetail(page, lamp);
+  await openDetail(page, 'Natural Light Bulb');
   await page.waitForTimeout(250);
   await page.getByText('Delete device', { exact: true }).click();
   await page.getByTestId('ContainerScreen').waitFor();
   await page.getByTestId('DeviceDetailScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-0').click();
+  await page.getByText('Tap here to add one').waitFor();
+  await shot(page, 'home-no-device');
   const left = await ownerSdk.call('public_interface', '/uc/listBindingByAccount', '1.0.2', { pageNo: 1, pageSize: 10 });
   expect(left.result.data).toEqual([]);
   expect((await deviceOnPlatform(journey.platform.url, lamp)).owner).toBeNull();
@@ -231,7 +266,7 @@ test('a rename the platform refuses leaves the rename page open with the typed n
   const { context, page, errors } = await openApp(journey);
   await page.setViewportSize({ width: 390, height: 844 });
   await logInPage(page, ownerPhone, PASSWORD);
-  await openDetail(page, lamp);
+  await openDetail(page, 'Natural Light Bulb');
   await page.waitForTimeout(250);
   await page.getByText('Name', { exact: true }).click();
   await page.getByTestId('device-name-input').fill('Hall light');
@@ -252,14 +287,18 @@ test('a rename the platform refuses leaves the rename page open with the typed n
   await context.close();
 });
 
-async function openVoicePage(page: Page): Promise<void> {
-  await dispatchAsOpener(page, [{ type: 'Navigation/NAVIGATE', routeName: 'VoiceScreen' }]);
+/** The Me page offers the voice page to a logged-in user. */
+async function openVoicePage(page: Page, row = 'Voice Access'): Promise<void> {
+  await openMeRow(page, row);
   await page.getByTestId('VoiceScreen').waitFor();
 }
 
 test('the voice page opens each guide; English guides for English, the Tmall Genie guide in Chinese', async () => {
+  const phone = '13800000051';
+  (await registerAccount(journey.platform.url, phone, PASSWORD)).close();
   const { context, page, errors } = await openApp(journey, { locale: 'en-US' });
   await page.setViewportSize({ width: 390, height: 844 });
+  await logInPage(page, phone, PASSWORD);
   await openVoicePage(page);
   await page.getByText('How to use').first().waitFor();
   await shot(page, 'voice-en');
@@ -296,14 +335,14 @@ test('in Chinese: About, the detail page and the Amazon guide', async () => {
   await page.setViewportSize({ width: 390, height: 844 });
   await logInPage(page, ownerPhone, PASSWORD);
 
-  await page.getByTestId('navigate-AboutScreen').click();
+  await openMeRow(page, '关于');
   await page.getByText('1.0.20(国际版)').waitFor();
   await page.getByText('官方网站').waitFor();
   await shot(page, 'about-zh');
   await back(page);
 
   await page.waitForTimeout(250);
-  await openDetail(page, lamp);
+  await openDetail(page, '冷暖色球泡灯', '我的设备');
   await page.getByText('分享设备').waitFor();
   await page.getByText('删除设备').waitFor();
   await shot(page, 'detail-zh');
@@ -315,9 +354,12 @@ test('in Chinese: About, the detail page and the Amazon guide', async () => {
   await shot(page, 'rename-zh-emoji');
   await page.getByTestId('dialog-confirm').click();
   await back(page);
+  await back(page);
+  await back(page);
+  await page.getByTestId('DeviceScreen').waitFor({ state: 'detached' });
 
   await page.waitForTimeout(250);
-  await openVoicePage(page);
+  await openVoicePage(page, '语音接入');
   await page.getByText('接入说明').first().waitFor();
   await shot(page, 'voice-zh');
   await page.waitForTimeout(250);
