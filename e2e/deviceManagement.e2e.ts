@@ -141,6 +141,15 @@ test('the owner renames a device and shares it by QR code; the second account jo
   expect(await member.page.getByText('Desk lamp').count()).toBe(0);
   await shot(member.page, 'member-list-after-removal');
 
+  // Back on the home page, the owner's list carries the new name too.
+  await back(page);
+  await back(page);
+  await back(page);
+  await page.getByTestId('DeviceScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-0').click();
+  await page.getByTestId('HomeScreen').getByText('Desk lamp', { exact: true }).waitFor();
+  await shot(page, 'home-renamed');
+
   expect(owner.errors).toEqual([]);
   expect(member.errors).toEqual([]);
   ownerSdk.close();
