@@ -268,6 +268,35 @@ test('unbinding the last device leaves the account without devices and returns t
   await context.close();
 });
 
+test("a panel's detail button opens the detail page of that device", async () => {
+  const ownerPhone = '13800000061';
+  const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
+  await bindNewDevice(journey.platform.url, ownerSdk, PRODUCT.socket);
+  await bindNewDevice(journey.platform.url, ownerSdk, PRODUCT.naturalLight);
+  const { context, page, errors } = await openApp(journey);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await logInPage(page, ownerPhone, PASSWORD);
+  // First the socket's page, so that the account model holds another device when the lamp's opens.
+  await openDetail(page, 'Socket');
+  await back(page);
+  await back(page);
+  await page.getByTestId('DeviceScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-0').click();
+  await page.waitForTimeout(250);
+  await page.getByTestId('HomeScreen').getByText('Natural Light Bulb', { exact: true }).click();
+  await page.getByTestId('NaturalLightPanel').waitFor();
+  await page.waitForTimeout(250);
+  await page.getByTestId('navigation-right-bar').click();
+  await veilGone(page, 'DeviceDetailScreen');
+  await page.getByTestId('detail-title').getByText('Natural Light Bulb', { exact: true }).waitFor();
+  await page.getByTestId('DeviceDetailScreen').getByText('1.0.3').waitFor();
+  await shot(page, 'detail-from-panel');
+
+  expect(errors).toEqual([]);
+  ownerSdk.close();
+  await context.close();
+});
+
 test('a rename the platform refuses leaves the rename page open with the typed name', async () => {
   const ownerPhone = '13800000041';
   const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
