@@ -2,8 +2,6 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { create, NavigationActions, resetRegistrationForTests } from '../../store';
 import { router } from '../../models/router';
-import { appModel } from '../../models/app';
-import { themeModel } from '../../../ui/theme';
 import { resetRouterReducerForTests } from '../routerReducer';
 import { resetNavigateTimeForTests, setLastestNavigateTime } from '../navigateTime';
 import { RouterComponent } from '../RouterComponent';
@@ -37,8 +35,7 @@ jest.mock('../../managers', () => ({
 }));
 
 function setup() {
-  // The screens of the table draw from the theme and the app model.
-  const app = create({ models: [router, themeModel, appModel] });
+  const app = create({ models: [router] });
   const Root = app.start(<RouterComponent screens={AppNavigator} />);
   const view = render(<Root />);
   const store = app.getStore();
