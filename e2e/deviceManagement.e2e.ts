@@ -1,7 +1,8 @@
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { openApp, useJourney } from './support/fixture';
-import { bindNewDevice, deviceOnPlatform, logInPage, registerAccount } from './support/sdk';
+import { deviceOnPlatform, logInPage } from './support/deviceJourney';
+import { registerAndLogIn } from './support/sdkSession';
 import { shot } from './support/shots';
 
 const journey = useJourney();
@@ -63,9 +64,9 @@ async function back(page: Page): Promise<void> {
 test('the owner renames a device and shares it by QR code; the second account joins, is listed and is removed', async () => {
   const ownerPhone = '13800000001';
   const memberPhone = '13800000002';
-  const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
-  const memberSdk = await registerAccount(journey.platform.url, memberPhone, PASSWORD);
-  const lamp = await bindNewDevice(journey.platform.url, ownerSdk, PRODUCT.naturalLight);
+  const ownerSdk = await registerAndLogIn(journey.platform.url, ownerPhone, PASSWORD);
+  const memberSdk = await registerAndLogIn(journey.platform.url, memberPhone, PASSWORD);
+  const lamp = await ownerSdk.bindDevice(PRODUCT.naturalLight);
 
   const owner = await openApp(journey);
   const member = await openApp(journey);
@@ -109,8 +110,7 @@ test('the owner renames a device and shares it by QR code; the second account jo
   const match = /^https:\/\/[^/]+\/tovena\/\?s=([A-Za-z0-9_-]+)$/.exec(text);
   expect(match).not.toBeNull();
   // What the scanner sends for a share code, until the scanner reads it from the camera.
-  const joined = await memberSdk.call('public_interface', '/uc/scanBindByShareQrCode', '1.0.2', { qrKey: match![1] });
-  expect(joined.error).toBeUndefined();
+  await memberSdk.cloud('/uc/scanBindByShareQrCode', { qrKey: match![1] });
   await openMeRow(member.page, 'My Device');
   await member.page.getByTestId('DeviceScreen').getByText('Desk lamp', { exact: true }).waitFor();
 
@@ -161,11 +161,11 @@ test('the owner renames a device and shares it by QR code; the second account jo
 test("a member's detail page offers no owner-only action, the platform refuses one sent anyway, and the member leaves", async () => {
   const ownerPhone = '13800000011';
   const memberPhone = '13800000012';
-  const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
-  const memberSdk = await registerAccount(journey.platform.url, memberPhone, PASSWORD);
-  const socket = await bindNewDevice(journey.platform.url, ownerSdk, PRODUCT.socket);
-  const share = await ownerSdk.call('public_interface', '/uc/generateShareQrCode', '1.0.2', { iotIdList: [socket] });
-  expect((await memberSdk.call('public_interface', '/uc/scanBindByShareQrCode', '1.0.2', { qrKey: share.result.qrKey })).error).toBeUndefined();
+  const ownerSdk = await registerAndLogIn(journey.platform.url, ownerPhone, PASSWORD);
+  const memberSdk = await registerAndLogIn(journey.platform.url, memberPhone, PASSWORD);
+  const socket = await ownerSdk.bindDevice(PRODUCT.socket);
+  const share = await ownerSdk.cloud('/uc/generateShareQrCode', { iotIdList: [socket] });
+  await memberSdk.cloud('/uc/scanBindByShareQrCode', { qrKey: share.qrKey });
 
   const member = await openApp(journey);
   await member.page.setViewportSize({ width: 390, height: 844 });
@@ -192,14 +192,14 @@ test("a member's detail page offers no owner-only action, the platform refuses o
   await shot(page, 'members-member');
 
   // What the page does not offer, a client could still send: the platform says no.
-  const refusedShare = await memberSdk.call('public_interface', '/uc/generateShareQrCode', '1.0.2', { iotIdList: [socket] });
-  expect(refusedShare.error).toBeDefined();
+  await expect(memberSdk.cloud('/uc/generateShareQrCode', { iotIdList: [socket] })).rejects.toThrow();
   const owner = (await deviceOnPlatform(journey.platform.url, socket)).owner;
-  const refusedRemoval = await memberSdk.call('public_interface', '/uc/unbindByManager', '1.0.2', {
-    iotIdList: [socket],
-    targetIdentityId: owner.identityId,
-  });
-  expect(refusedRemoval.error).toBeDefined();
+  await expect(
+    memberSdk.cloud('/uc/unbindByManager', {
+      iotIdList: [socket],
+      targetIdentityId: owner.identityId,
+    }),
+  ).rejects.toThrow();
 
   // "Remove device" takes only the member's own binding away.
   await back(page);
@@ -212,8 +212,7 @@ test("a member's detail page offers no owner-only action, the platform refuses o
   const after = await deviceOnPlatform(journey.platform.url, socket);
   expect(after.members).toHaveLength(0);
   expect(after.owner.phone).toBe(ownerPhone);
-  const memberDevices = await memberSdk.call('public_interface', '/uc/listBindingByAccount', '1.0.2', { pageNo: 1, pageSize: 10 });
-  expect(memberDevices.result.data).toEqual([]);
+  expect((await memberSdk.cloud('/uc/listBindingByAccount', { pageNo: 1, pageSize: 10 })).data).toEqual([]);
 
   expect(member.errors).toEqual([]);
   ownerSdk.close();
@@ -246,8 +245,8 @@ test("About shows version and web site; nine taps on the header's right end do n
 
 test('unbinding the last device leaves the account without devices and returns to the home container', async () => {
   const ownerPhone = '13800000021';
-  const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
-  const lamp = await bindNewDevice(journey.platform.url, ownerSdk, PRODUCT.naturalLight);
+  const ownerSdk = await registerAndLogIn(journey.platform.url, ownerPhone, PASSWORD);
+  const lamp = await ownerSdk.bindDevice(PRODUCT.naturalLight);
   const { context, page, errors } = await openApp(journey);
   await page.setViewportSize({ width: 390, height: 844 });
   await logInPage(page, ownerPhone, PASSWORD);
@@ -259,8 +258,7 @@ test('unbinding the last device leaves the account without devices and returns t
   await page.getByTestId('tab-0').click();
   await page.getByText('Tap here to add one').waitFor();
   await shot(page, 'home-no-device');
-  const left = await ownerSdk.call('public_interface', '/uc/listBindingByAccount', '1.0.2', { pageNo: 1, pageSize: 10 });
-  expect(left.result.data).toEqual([]);
+  expect((await ownerSdk.cloud('/uc/listBindingByAccount', { pageNo: 1, pageSize: 10 })).data).toEqual([]);
   expect((await deviceOnPlatform(journey.platform.url, lamp)).owner).toBeNull();
 
   expect(errors).toEqual([]);
@@ -270,9 +268,9 @@ test('unbinding the last device leaves the account without devices and returns t
 
 test("a panel's detail button opens the detail page of that device", async () => {
   const ownerPhone = '13800000061';
-  const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
-  await bindNewDevice(journey.platform.url, ownerSdk, PRODUCT.socket);
-  await bindNewDevice(journey.platform.url, ownerSdk, PRODUCT.naturalLight);
+  const ownerSdk = await registerAndLogIn(journey.platform.url, ownerPhone, PASSWORD);
+  await ownerSdk.bindDevice(PRODUCT.socket);
+  await ownerSdk.bindDevice(PRODUCT.naturalLight);
   const { context, page, errors } = await openApp(journey);
   await page.setViewportSize({ width: 390, height: 844 });
   await logInPage(page, ownerPhone, PASSWORD);
@@ -299,8 +297,8 @@ test("a panel's detail button opens the detail page of that device", async () =>
 
 test('a rename the platform refuses leaves the rename page open with the typed name', async () => {
   const ownerPhone = '13800000041';
-  const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
-  const lamp = await bindNewDevice(journey.platform.url, ownerSdk, PRODUCT.naturalLight);
+  const ownerSdk = await registerAndLogIn(journey.platform.url, ownerPhone, PASSWORD);
+  const lamp = await ownerSdk.bindDevice(PRODUCT.naturalLight);
   const { context, page, errors } = await openApp(journey);
   await page.setViewportSize({ width: 390, height: 844 });
   await logInPage(page, ownerPhone, PASSWORD);
@@ -310,7 +308,7 @@ test('a rename the platform refuses leaves the rename page open with the typed n
   await page.getByTestId('device-name-input').fill('Hall light');
 
   // Another phone of the account releases the device meanwhile: the platform no longer knows the binding.
-  expect((await ownerSdk.call('public_interface', '/uc/unbindAccountAndDev', '1.0.2', { iotId: lamp })).error).toBeUndefined();
+  await ownerSdk.cloud('/uc/unbindAccountAndDev', { iotId: lamp });
   await page.getByTestId('device-name-confirm').click();
   await page.getByTestId('dialog').waitFor();
   await page.getByTestId('EditDeviceNameScreen').getByTestId('loading-overlay').waitFor({ state: 'hidden' });
@@ -333,7 +331,7 @@ async function openVoicePage(page: Page, row = 'Voice Access'): Promise<void> {
 
 test('the voice page opens each guide; English guides for English, the Tmall Genie guide in Chinese', async () => {
   const phone = '13800000051';
-  (await registerAccount(journey.platform.url, phone, PASSWORD)).close();
+  (await registerAndLogIn(journey.platform.url, phone, PASSWORD)).close();
   const { context, page, errors } = await openApp(journey, { locale: 'en-US' });
   await page.setViewportSize({ width: 390, height: 844 });
   await logInPage(page, phone, PASSWORD);
@@ -367,8 +365,8 @@ test('the voice page opens each guide; English guides for English, the Tmall Gen
 
 test('in Chinese: About, the detail page and the Amazon guide', async () => {
   const ownerPhone = '13800000031';
-  const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
-  const lamp = await bindNewDevice(journey.platform.url, ownerSdk, PRODUCT.naturalLight);
+  const ownerSdk = await registerAndLogIn(journey.platform.url, ownerPhone, PASSWORD);
+  const lamp = await ownerSdk.bindDevice(PRODUCT.naturalLight);
   const { context, page, errors } = await openApp(journey, { locale: 'zh-CN' });
   await page.setViewportSize({ width: 390, height: 844 });
   await logInPage(page, ownerPhone, PASSWORD);
