@@ -12,7 +12,7 @@ import { Icon, Text } from '../../ui/kit';
 import I18n from '../../ui/i18n';
 import { resultHeadline, resultTimeLine, successRate, tallyResults, type AutoNetworkResult } from './autoNetworkResults';
 import { debugNavigationOptions, debugStyles, resetHiddenDoor, StatColumn } from './debugParts';
-import { runWifiName, WIFI_UNREADABLE } from './wifiName';
+import { isUsableWifiName, shownWifiName, withDeviceName } from '../networkConfig/wifiName';
 
 const WIFI_POLL_MS = 2000;
 const RESULT_TYPE = 'device_autoNetwork_result_list';
@@ -107,10 +107,10 @@ export class AutoNetworkConfigurationTestScreenView extends BaseComponent<Props,
   private readWifi = (): void => {
     getCurrentWifiName().then(
       (name) => {
-        if (this.mounted) this.setState({ wifi: runWifiName(name, isEmulator(), settings.simulatorTestWiFi.name) });
+        if (this.mounted) this.setState({ wifi: shownWifiName(name, isEmulator(), settings.simulatorTestWiFi) });
       },
       () => {
-        if (this.mounted) this.setState({ wifi: runWifiName(null, isEmulator(), settings.simulatorTestWiFi.name) });
+        if (this.mounted) this.setState({ wifi: shownWifiName(null, isEmulator(), settings.simulatorTestWiFi) });
       },
     );
   };
@@ -137,8 +137,7 @@ export class AutoNetworkConfigurationTestScreenView extends BaseComponent<Props,
   };
 
   private toggle = (): void => {
-    const deviceInfo = this.props.navigation.getParam<Record<string, unknown> | undefined>('deviceInfo') ?? {};
-    if (!deviceInfo.name) deviceInfo.name = 'Device';
+    const deviceInfo = withDeviceName(this.props.navigation.getParam<Record<string, unknown> | undefined>('deviceInfo'));
     if (!this.state.password) return;
     const running = !this.state.running;
     this.setState({ running, showProgress: running, listType: '' }, () =>
@@ -152,7 +151,8 @@ export class AutoNetworkConfigurationTestScreenView extends BaseComponent<Props,
   private start(deviceInfo: Record<string, unknown>): void {
     const { wifi, password } = this.state;
     Managers.NetworkConfigurationManager.startConnectNetwork();
-    if (wifi === WIFI_UNREADABLE) {
+    // The "Getting Wi-Fi name..." text is no network's name either.
+    if (!isUsableWifiName(wifi)) {
       this.props.dispatch(createAction('app/updateDialogConfig')({ text: I18n.t('ConnectionInfo_placeholder_NotSetWifi') }));
       this.props.dispatch(createAction('app/updateDialogStatus')(true));
       return;

@@ -1,4 +1,3 @@
-import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { ScreenComponent } from '../../core/navigation/types';
 import EnvironmentScreen from './EnvironmentScreen';
@@ -13,6 +12,7 @@ import DebugNativeDeviceDataAPI from './DebugNativeDeviceDataAPI';
 import IconFontPreviewScreen from './IconFontPreviewScreen';
 import SceneAPITest from './SceneAPITest';
 import I18nScreen from './I18nScreen';
+import AnimatedTestScreen from './AnimatedTestScreen';
 
 /** The screens of this feature, by route name. */
 export const debugRoutes = {
@@ -28,5 +28,5 @@ export const debugRoutes = {
   IconFontPreviewScreen,
   sceneAPITest: SceneAPITest,
   I18nScreen,
-  AnimatedTestScreen: PlaceholderScreen,
+  AnimatedTestScreen,
 } satisfies Partial<Record<RouteName, ScreenComponent>>;
