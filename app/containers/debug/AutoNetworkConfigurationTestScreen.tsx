@@ -187,8 +187,8 @@ export class AutoNetworkConfigurationTestScreenView extends BaseComponent<Props,
       <View style={debugStyles.screen} testID="AutoNetworkConfigurationTestScreen">
         <StatusBarComponent />
         <View style={styles.inputs}>
-          <InputComponent text="Wi-Fi" value={this.state.wifi} changeText={(wifi: string) => this.setState({ wifi })} />
-          <InputComponent text="Password" value={this.state.password} changeText={(password: string) => this.setState({ password })} secureTextEntry passwordVisible />
+          <InputComponent text="Wi-Fi" value={this.state.wifi} changeText={(wifi: string) => this.setState({ wifi })} testID="auto-run-wifi" />
+          <InputComponent text="Password" value={this.state.password} changeText={(password: string) => this.setState({ password })} secureTextEntry passwordVisible testID="auto-run-password" />
         </View>
         <View style={debugStyles.statusLine}>
           {running ? <ActivityIndicator color={mainColor} /> : <Icon name="pause" size={22} color="#999" />}
