@@ -59,13 +59,32 @@ async function openDeveloperMenu(page: Page): Promise<void> {
 
 const textOf = (page: Page, testId: string) => page.getByTestId(testId).last().innerText();
 
+/** The diagnostic upload from the menu; gives the log number and the log database's rows as stored. */
+async function uploadDiagnostics(page: Page): Promise<{ logNumber: string; rows: Array<{ Type: string; Content: string }> }> {
+  await page.getByText('我的交互数据', { exact: true }).click();
+  await page.getByTestId('DatabaseDebugScreen').waitFor();
+  await page.getByTestId('upload-button').click();
+  await until('the upload', async () => (await textOf(page, 'upload-status')) === '状态：上传完成');
+  const line = await textOf(page, 'upload-log-number');
+  const logNumber = /日志编号：(QV\d{4}-[0-9a-v]+-[0-9a-v]+-[0-9a-v]+)/.exec(line)?.[1];
+  if (!logNumber) throw new Error(`no log number in "${line}"`);
+  const db = new Database(path.join(uploadsDir(), `${logNumber}.db`), { readonly: true });
+  const rows = db.prepare('SELECT Type, Content FROM Log').all() as Array<{ Type: string; Content: string }>;
+  db.close();
+  return { logNumber, rows };
+}
+
+const uploadsDir = () => path.join(journey.platform.dataDir, 'uploads', JOURNEY_UPLOAD.bucket);
+
 test('automatic configuration: three cycles, each read back from the log database into the statistics', async () => {
   const { context, page, errors } = await openLoggedIn();
   await page.evaluate(() => (window as any).__shell.setWifiName('HomeWiFi'));
   await openDeveloperMenu(page);
   await page.getByText('自动配网测试', { exact: true }).click();
-  await page.getByTestId('SelDeviceCategoryScreen').waitFor();
-  await page.getByText('Natural Light Bulb', { exact: true }).first().click();
+  const products = page.getByTestId('SelDeviceCategoryScreen');
+  await products.getByText('Natural Light Bulb', { exact: true }).waitFor();
+  await page.waitForTimeout(300); // the stack's pause after opening
+  await products.getByText('Natural Light Bulb', { exact: true }).click();
   const screen = page.getByTestId('AutoNetworkConfigurationTestScreen');
   await screen.waitFor();
   await until('the Wi-Fi name', async () => (await page.getByTestId('auto-run-wifi').inputValue()) === 'HomeWiFi');
@@ -89,9 +108,25 @@ test('automatic configuration: three cycles, each read back from the log databas
   await shot(page, 'developer-auto-run');
 
   // Clear starts a new page time: the earlier rows are no longer counted.
-  await page.getByText('Clear', { exact: true }).click();
+  await page.getByTestId('auto-run-clear').click();
   await until('the cleared statistics', async () => (await textOf(page, 'auto-run-total')) === '0');
   await page.getByText('暂无相关结果', { exact: true }).waitFor();
+
+  // The rows the statistics were read from, as the log database holds them.
+  for (const below of ['SelDeviceCategoryScreen', 'EnvironmentScreen']) {
+    await page.waitForTimeout(300); // the back key's double-press guard
+    await page.keyboard.press('Escape');
+    await page.getByTestId(below).waitFor();
+  }
+  await page.waitForTimeout(300);
+  const { rows } = await uploadDiagnostics(page);
+  const results = rows.filter((row) => row.Type === 'device_autoNetwork_result_list').map((row) => JSON.parse(row.Content).data);
+  // A cycle under way when Stop was pressed may still end and be written; the screen shows it only later.
+  expect(results.slice(0, 3).map((r) => [r.id, r.code])).toEqual([
+    [1, 200],
+    [2, 200],
+    [3, 200],
+  ]);
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -102,6 +137,8 @@ test('stability run at 10 commands a second: the platform hears every command th
   const { context, page, errors } = await openLoggedIn();
   await openDeveloperMenu(page);
   await page.getByText('设备稳定性测试', { exact: true }).click();
+  await page.getByTestId('DeviceScreen').getByTestId('device-row-0').waitFor();
+  await page.waitForTimeout(300); // the stack's pause after opening
   await page.getByTestId('DeviceScreen').getByTestId('device-row-0').click();
   await page.getByTestId('DeviceStabilityTest').waitFor();
 
@@ -136,21 +173,10 @@ test('diagnostic upload: the log database and the native log reach the storage u
     void dialog.accept();
   });
   await openDeveloperMenu(page);
-  await page.getByText('我的交互数据', { exact: true }).click();
-  await page.getByTestId('DatabaseDebugScreen').waitFor();
-  await page.getByTestId('upload-button').click();
-  await until('the upload', async () => (await textOf(page, 'upload-status')) === '状态：上传完成');
-  const line = await textOf(page, 'upload-log-number');
-  const logNumber = /日志编号：(QV\d{4}-[0-9a-v]+-[0-9a-v]+-[0-9a-v]+)/.exec(line)?.[1];
-  expect(logNumber).toBeDefined();
+  const { logNumber, rows } = await uploadDiagnostics(page);
   await shot(page, 'developer-upload');
-
-  const stored = path.join(journey.platform.dataDir, 'uploads', JOURNEY_UPLOAD.bucket);
-  const db = new Database(path.join(stored, `${logNumber}.db`), { readonly: true });
-  const rows = db.prepare('SELECT Type FROM Log').all() as Array<{ Type: string }>;
-  db.close();
   expect(rows.some((row) => row.Type === 'app_start')).toBe(true);
-  expect(fs.existsSync(path.join(stored, `${logNumber}.log`))).toBe(true);
+  expect(fs.existsSync(path.join(uploadsDir(), `${logNumber}.log`))).toBe(true);
 
   await page.getByTestId('upload-log-number').click();
   await until('the copy notice', async () => alerts.some((text) => text.includes('复制完成')));

@@ -149,6 +149,7 @@ export class DeviceStabilityTestView extends BaseComponent<Props, State> {
               step={1}
               value={frequency}
               minimumTrackTintColor={mainColor}
+              thumbTintColor={mainColor}
               onSlidingComplete={(value: number) => this.setState({ frequency: Math.round(value) })}
               testID="stability-slider"
             />
