@@ -229,3 +229,31 @@ test('scene test: nine taps only change the word, the tenth deletes every scene 
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('the menu: a logged-out user reaches only the diagnostic upload, and the door counts ten taps anew', async () => {
+  const { context, page, errors } = await openApp(journey);
+  await openDeveloperMenu(page);
+  await shot(page, 'developer-menu');
+  await page.getByText('设备稳定性测试', { exact: true }).click();
+  await page.getByTestId('LoginInScreen').waitFor();
+  await page.waitForTimeout(300);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('EnvironmentScreen').waitFor();
+  await page.waitForTimeout(300);
+  await page.getByText('我的交互数据', { exact: true }).click();
+  await page.getByTestId('DatabaseDebugScreen').waitFor();
+
+  // Back to the About page: nine taps open nothing now, the tenth opens the menu again.
+  for (const below of ['EnvironmentScreen', 'AboutScreen']) {
+    await page.waitForTimeout(300);
+    await page.keyboard.press('Escape');
+    await page.getByTestId(below).waitFor();
+  }
+  for (let tap = 0; tap < 9; tap += 1) await page.getByTestId('hidden-entry').click();
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('EnvironmentScreen').isVisible()).toBe(false);
+  await page.getByTestId('hidden-entry').click();
+  await page.getByTestId('EnvironmentScreen').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
