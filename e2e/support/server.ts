@@ -6,6 +6,8 @@ import { startServer } from '../../platform/server';
 
 export interface TestPlatform {
   url: string;
+  /** The platform's data folder (its uploads are under `uploads/`). */
+  dataDir: string;
   close(): Promise<void>;
 }
 
@@ -14,6 +16,8 @@ export interface TestPlatformOptions {
   networkConfigStepMs?: number;
   /** A hand-moved clock (`ManualClock`), which `/control/clock` then moves; the system clock otherwise. */
   clock?: Clock;
+  /** The storage account of the diagnostic upload; uploads are refused without one. */
+  upload?: { accessKey: string; secretKey: string };
 }
 
 /** A fresh local platform on a free port with a temporary data folder, serving the built app. */
@@ -26,9 +30,11 @@ export async function startTestPlatform(options: TestPlatformOptions = {}): Prom
     log: false,
     networkConfigStepMs: options.networkConfigStepMs,
     clock: options.clock,
+    upload: options.upload ?? null,
   });
   return {
     url: server.url,
+    dataDir,
     async close() {
       await server.close();
       rmSync(dataDir, { recursive: true, force: true });

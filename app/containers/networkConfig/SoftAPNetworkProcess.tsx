@@ -32,6 +32,8 @@ const SCROLL_REST_MS = 120;
 const RING_COLOUR = 'rgba(77, 187, 245, 0.5)';
 
 interface Props extends ScreenProps {
+  /** The copy of the guide among the developer routes leaves the -106 flag and ends on the first progress route. */
+  variant?: 'guide' | 'test';
   theme: ThemeState;
   language: number;
   networkConfig: NetworkConfigInputs;
@@ -111,11 +113,11 @@ export class SoftAPNetworkProcessView extends React.Component<Props, State> {
   };
 
   private done = (): void => {
-    const { dispatch, networkConfig } = this.props;
-    dispatch({ type: 'networkConfigurationManager/updateFirstErrorA106', payload: false });
+    const { dispatch, networkConfig, variant } = this.props;
+    if (variant !== 'test') dispatch({ type: 'networkConfigurationManager/updateFirstErrorA106', payload: false });
     Managers.NetWorkSdkManager.startNetworkConfig(networkConfig.wifi, networkConfig.password, networkConfig.deviceInfo, 'ap');
     dispatch({ type: 'networkConfigurationManager/updateFailureMode', payload: 'ap' });
-    dispatch(NavigationActions.navigate({ routeName: 'SoftAPConnectWifiScreenFinal' }));
+    dispatch(NavigationActions.navigate({ routeName: variant === 'test' ? 'SoftAPConnectWifiScreen' : 'SoftAPConnectWifiScreenFinal' }));
   };
 
   private renderPage(index: number, width: number, windowHeight: number) {

@@ -41,6 +41,7 @@ export const kitGlyphs = {
   clock: 'time-outline',
   lock: 'lock-closed-outline',
   phone: 'call-outline',
+  pause: 'pause-circle-outline',
 } as const satisfies Record<string, React.ComponentProps<typeof Ionicons>['name']>;
 
 export type KitIconName = keyof typeof kitGlyphs;
