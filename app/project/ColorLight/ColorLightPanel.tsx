@@ -1,4 +1,4 @@
-import { createPanelScreen } from '../common/PanelScreen';
+import { createPanelScreen, lightHeaderColor } from '../common/PanelScreen';
 import { colorLightStore } from '../common/PanelStore';
 import { ColorLightBody } from './ColorLightBody';
 
@@ -6,6 +6,7 @@ export const ColorLightPanel = createPanelScreen({
   Body: ColorLightBody,
   storeName: 'colorLightStore',
   store: colorLightStore,
+  liveHeaderColor: lightHeaderColor,
   testID: 'ColorLightPanel',
 });
 export default ColorLightPanel;

@@ -65,7 +65,8 @@ class BannerView extends React.Component {
     const backgroundColor = this.background.interpolate({ inputRange: [0, 1], outputRange: [SOCKET_OFF_COLOUR, mainColor] });
     return (
       <Animated.View style={[styles.banner, { backgroundColor }]} testID="socket-banner">
-        <View style={styles.centre}>
+        {/* Offline, the notice lies over the banner: the button would show through its text. */}
+        <View style={[styles.centre, online === OFFLINE && styles.underNotice]}>
           {on ? (
             <Animated.View style={[styles.glow, { opacity: this.glow }]} pointerEvents="none" testID="socket-glow">
               <PowerButtonShadow size={GLOW_SIZE} />
@@ -93,6 +94,7 @@ const styles = StyleSheet.create({
   glow: { position: 'absolute', width: GLOW_SIZE, height: GLOW_SIZE, alignSelf: 'center' },
   button: { width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: BUTTON_SIZE / 2 },
   buttonOff: { opacity: 0.5 },
+  underNotice: { opacity: 0 },
   countdown: { top: 72 },
 });
 

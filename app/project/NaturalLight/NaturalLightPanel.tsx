@@ -1,4 +1,4 @@
-import { createPanelScreen } from '../common/PanelScreen';
+import { createPanelScreen, lightHeaderColor } from '../common/PanelScreen';
 import { naturalLightStore } from '../common/PanelStore';
 import { NaturalLightBody } from './NaturalLightBody';
 
@@ -6,6 +6,7 @@ export const NaturalLightPanel = createPanelScreen({
   Body: NaturalLightBody,
   storeName: 'naturalLightStore',
   store: naturalLightStore,
+  liveHeaderColor: lightHeaderColor,
   testID: 'NaturalLightPanel',
 });
 export default NaturalLightPanel;

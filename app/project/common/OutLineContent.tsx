@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   content: { paddingHorizontal: 36 },
-  heading: { fontSize: 23, lineHeight: 50 },
+  // One line stands 50 high as before; a heading that wraps (English) keeps its lines together.
+  heading: { fontSize: 23, lineHeight: 30, paddingVertical: 10 },
   lead: { fontSize: 19, lineHeight: 20, color: '#333' },
   group: { marginTop: 20 },
   groupRow: { height: 50, flexDirection: 'row', alignItems: 'center' },

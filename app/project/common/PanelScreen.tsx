@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider } from 'mobx-react';
+import { observer, Provider } from 'mobx-react';
 import { config } from '../../core/config';
 import { Managers } from '../../core/managers';
 import type { NavigationOptions, ScreenComponent, ScreenNavigation } from '../../core/navigation/types';
 import { NavigationBackComponent, NavigationRightBar, NavigationTitle } from '../../ui/components';
+import { OFFLINE } from './GridItem';
 import type { PanelStore, PanelStoreName } from './PanelStore';
 
 /** The header lies over the panel, transparent, above everything else of the screen. */
@@ -31,20 +32,54 @@ export function panelHeader(navigation: ScreenNavigation, textColor: string): Na
   };
 }
 
+type Tint = () => string;
+
+// The header is built once, but a light's panel turns dark whenever the light goes off: these
+// parts take their colour again each time the device data they read changes.
+const LiveTitle = observer(({ tint }: { tint: Tint }) => <NavigationTitle TextColor={tint()} />);
+const LiveBack = observer(({ tint }: { tint: Tint }) => <NavigationBackComponent TextColor={tint()} />);
+const LiveRightBar = observer(({ tint, isVirtualDevice }: { tint: Tint; isVirtualDevice: boolean }) => (
+  <NavigationRightBar TextColor={tint()} isVirtualDevice={isVirtualDevice} />
+));
+
+/** A panel header whose colour follows `tint` while the panel is open. */
+export function livePanelHeader(navigation: ScreenNavigation, tint: Tint): NavigationOptions {
+  const iotId = navigation.getParam<string | undefined>('iotId');
+  const isVirtualDevice = Boolean(iotId) && config.product.isVirtualDevice(iotId);
+  return {
+    headerStyle: PANEL_HEADER_STYLE,
+    headerTitle: <LiveTitle tint={tint} />,
+    headerLeft: <LiveBack tint={tint} />,
+    headerRight: <LiveRightBar tint={tint} isVirtualDevice={isVirtualDevice} />,
+  };
+}
+
+/**
+ * The light panels' header: black over the lit panel and the offline notice's white veil, white
+ * over the dark blue the panel shows while the light is off.
+ */
+export function lightHeaderColor(): string {
+  const sdk = Managers.SDKManager;
+  const off = sdk.getDeviceStatus()?.LightSwitch === 0;
+  return off && sdk.getDeviceInfo()?.online !== OFFLINE ? '#fff' : '#000';
+}
+
 interface PanelScreenOptions {
   Body: React.ComponentType;
   storeName: PanelStoreName;
   store: PanelStore;
   /** The header's colour, worked out when the header is built. */
   headerColor?: () => string;
+  /** Instead: a colour the header follows while the panel is open. */
+  liveHeaderColor?: () => string;
   testID: string;
 }
 
 /** A panel's route screen: its body inside the provider of the panel's store, under a laid-over header. */
-export function createPanelScreen({ Body, storeName, store, headerColor, testID }: PanelScreenOptions): ScreenComponent {
+export function createPanelScreen({ Body, storeName, store, headerColor, liveHeaderColor, testID }: PanelScreenOptions): ScreenComponent {
   class PanelRouteScreen extends React.Component<{ navigation: ScreenNavigation }> {
     static navigationOptions = ({ navigation }: { navigation: ScreenNavigation }) =>
-      panelHeader(navigation, headerColor ? headerColor() : '#000');
+      liveHeaderColor ? livePanelHeader(navigation, liveHeaderColor) : panelHeader(navigation, headerColor ? headerColor() : '#000');
 
     private readonly stores = { [storeName]: store };
 

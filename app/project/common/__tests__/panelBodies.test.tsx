@@ -1,5 +1,7 @@
 import './jestMocks';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { runInAction } from 'mobx';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Managers } from '../../../core/managers';
 import { deviceStatusManagerStore } from '../../../core/deviceStore';
@@ -10,6 +12,8 @@ import { SocketBody } from '../../HoleSocket/SocketBody';
 import { PanelBackground } from '../PanelBackground';
 import { naturalLightForm } from '../../NaturalLight/naturalLightForm';
 import { naturalLightStore } from '../PanelStore';
+import { lightHeaderColor, livePanelHeader } from '../PanelScreen';
+import type { ScreenNavigation } from '../../../core/navigation/types';
 import { answerLast, callsTo, currentDevice, data, demoDevice, knownDelayClose, PRODUCT, publicInterface, renderPanel } from './panelHarness';
 
 const sdk = Managers.SDKManager;
@@ -124,6 +128,21 @@ describe('colour bulb panel', () => {
     currentDevice('c1', PRODUCT.colorLight, { ...colour, LightSwitch: 0 });
     renderPanel(<ColorLightBody />, 'colorLightStore');
     expect(screen.queryAllByTestId(/panel-veil-/).map((v) => v.props.testID)).toEqual(['panel-veil-2', 'panel-veil-3', 'panel-veil-4']);
+  });
+});
+
+describe('light panel header', () => {
+  const navigation = { getParam: () => 'l1' } as unknown as ScreenNavigation;
+  const titleColour = () => StyleSheet.flatten(screen.getByText('Lamp').props.style).color;
+
+  test('follows the light while the panel is open: white over the dark off panel, black when lit or offline', () => {
+    currentDevice('l1', PRODUCT.naturalLight, { LightSwitch: 1, ColorTemperature: 4000, Brightness: 80 });
+    renderPanel(livePanelHeader(navigation, lightHeaderColor).headerTitle as React.ReactElement);
+    expect(titleColour()).toBe('#000');
+    act(() => runInAction(() => deviceStatusManagerStore.getDeviceListStatus({ LightSwitch: 0 }, 'l1')));
+    expect(titleColour()).toBe('#fff');
+    act(() => currentDevice('l1', PRODUCT.naturalLight, { LightSwitch: 0 }, 3));
+    expect(titleColour()).toBe('#000');
   });
 });
 
