@@ -10,7 +10,7 @@ import { startServer } from '../platform/server';
 import { Store } from '../platform/store';
 import { PRODUCTS } from '../platform/products';
 import { launchBrowser } from '../e2e/support/browser';
-import { registerAndLogIn } from '../e2e/support/sdkSession';
+import { registerAccount } from '../e2e/support/sdkClient';
 import { benchDeviceRow, median } from './support';
 
 const DEVICES = 1000;
@@ -59,7 +59,7 @@ async function main(): Promise<void> {
   }
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-home-list-'));
   const server = await startServer({ port: 0, dataDir, staticDir: dist, log: false });
-  const session = await registerAndLogIn(server.url, PHONE, PASSWORD);
+  const session = await registerAccount(server.url, PHONE, PASSWORD);
   const browser = await launchBrowser();
   try {
     // Seeding through the platform's own store: a second connection to the same database file.

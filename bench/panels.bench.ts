@@ -9,7 +9,10 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
 import { launchBrowser } from '../e2e/support/browser';
-import { bindDevice, openPanel, PRODUCT, signInPage, startPanelRig } from '../e2e/support/panelRig';
+import { openPanelFromHome } from '../e2e/support/devicePanels';
+import { openApp } from '../e2e/support/fixture';
+import { PRODUCT, registerAccount } from '../e2e/support/sdkClient';
+import { startTestPlatform } from '../e2e/support/server';
 
 const RELEASES = 40;
 
@@ -89,21 +92,17 @@ async function main(): Promise<void> {
     console.log('panels: no built app in dist/; run `npm run build:web` first');
     return;
   }
-  const rig = await startPanelRig();
+  const platform = await startTestPlatform();
+  const owner = await registerAccount(platform.url, '13900004999', 'bench-pass1');
   const echo = new WebSocketServer({ port: 0, host: '127.0.0.1' });
   echo.on('connection', (socket) => socket.on('message', (data) => socket.send(data)));
   await new Promise<void>((resolve) => echo.once('listening', () => resolve()));
   const browser = await launchBrowser();
   try {
-    const iotId = await bindDevice(rig, PRODUCT.naturalLight);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await signInPage(page, rig);
-    await page.goto(rig.platform.url);
-    await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 15000 });
-    await openPanel(page, iotId, PRODUCT.naturalLight);
-    await page.getByTestId('NaturalLightPanel').waitFor();
-    await page.waitForTimeout(800);
+    const iotId = await owner.bindDevice(PRODUCT.naturalLight);
+    const { context, page } = await openApp({ platform, browser }, { session: owner.token, contextOptions: { viewport: { width: 390, height: 844 } } });
+    await openPanelFromHome(page, iotId, PRODUCT.naturalLight);
+    await page.waitForTimeout(100);
 
     await page.evaluate(DRAG_FOR_TWO_SECONDS); // warm-up
     await page.waitForTimeout(600);
@@ -122,7 +121,8 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     echo.close();
-    await rig.close();
+    owner.close();
+    await platform.close();
   }
 }
 

@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
-import { openApp, useJourney, type OpenedApp } from './support/fixture';
-import {
-  PHONE_VIEWPORT,
-  confirmDialog,
-  dialogText,
-  field,
-  freshPhone,
-  onTop,
-  readVerifyCode,
-  settle,
-  shot,
-} from './support/accountSteps';
+import { PHONE_VIEWPORT, openApp, useJourney, type OpenedApp } from './support/fixture';
+import { confirmDialog, dialogText, field, freshPhone } from './support/accountSteps';
+import { controlApi } from './support/control';
+import { shot } from './support/shots';
+import { back, onTop, settle } from './support/steps';
 
 const journey = useJourney();
 
@@ -85,7 +78,7 @@ test('register a new number, land signed in at home, log out and log in again wi
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
   await form('country-lock').waitFor();
 
-  const code = await readVerifyCode(journey.platform.url, phone);
+  const code = await controlApi(journey.platform.url).verifyCode(phone);
   await form('verify-code-input').fill(code);
   await form('password-input').fill(password);
   await shot(page, 'register-filled');
@@ -234,12 +227,6 @@ test('an account service that fails, times out or answers nonsense: the network 
   await context.close();
 });
 
-/** The header's back arrow of the screen on top. */
-async function back(page: Page): Promise<void> {
-  await settle(page);
-  await page.locator('[data-testid="navigation-back"]:visible').click();
-}
-
 async function applyLanguage(page: Page, row: number): Promise<void> {
   await openLanguage(page);
   await page.getByTestId('LanguageScreen').getByTestId(`list-row-${row}`).click();
@@ -386,7 +373,7 @@ test('reset the password; a wrong one shows the platform text and keeps the form
   const wait = codeAskedAt + 61000 - Date.now();
   if (wait > 0) await page.waitForTimeout(wait);
   await form('verify-code-button').click();
-  const code = await readVerifyCode(journey.platform.url, phone);
+  const code = await controlApi(journey.platform.url).verifyCode(phone);
   await form('verify-code-input').fill(code);
   await form('password-input').fill('third_pass3');
   await shot(page, 'reset-filled');

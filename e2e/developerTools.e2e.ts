@@ -3,45 +3,41 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { openApp, useJourney, type OpenedApp } from './support/fixture';
-import { controlApi, registerAndLogIn, type SdkSession } from './support/sdkSession';
-import { connectPhone } from './support/sdkPhone';
+import { waitUntil } from './support/poll';
+import { connectSdk, PRODUCT, registerAccount, type SdkAccount } from './support/sdkClient';
+import { shot } from './support/shots';
+import { settle } from './support/steps';
 import { JOURNEY_UPLOAD } from './support/uploadKeys';
 import { generateSceneSettingItem } from '../app/core/scene/sceneFormat';
 
 const journey = useJourney({ networkConfigStepMs: 20, upload: JOURNEY_UPLOAD });
 
-const NATURAL_LIGHT = 'a1D4ofF2sY0';
+const NATURAL_LIGHT = PRODUCT.naturalLight;
 const PHONE = '13700001234';
 const PASSWORD = 'tools-pass1';
-const SHOTS = process.env.E2E_SHOTS_DIR;
 
-let account: SdkSession;
+let account: SdkAccount;
 let lamp: string;
 
 beforeAll(async () => {
-  account = await registerAndLogIn(journey.platform.url, PHONE, PASSWORD);
+  account = await registerAccount(journey.platform.url, PHONE, PASSWORD);
   lamp = await account.bindDevice(NATURAL_LIGHT);
 });
 afterAll(() => account?.close());
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function until(what: string, test: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await test())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+/** The browser's own alerts the screens raise, accepted as a person would, in the order they came. */
+function collectAlerts(page: Page): string[] {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  return alerts;
 }
 
 /** The app with the account's login kept by the phone's SDK, on its first screen. */
 async function openLoggedIn(): Promise<OpenedApp> {
-  const opened = await openApp(journey, { initScript: `sessionStorage.setItem('ilop.session', ${JSON.stringify(account.token)})` });
+  const opened = await openApp(journey, { session: account.token });
   await opened.page.getByTestId('device-row-0').waitFor({ timeout: 15000 });
   return opened;
 }
@@ -54,7 +50,7 @@ async function openDeveloperMenu(page: Page): Promise<void> {
   await page.getByTestId('AboutScreen').waitFor();
   for (let tap = 0; tap < 10; tap += 1) await page.getByTestId('hidden-entry').click();
   await page.getByTestId('EnvironmentScreen').waitFor();
-  await page.waitForTimeout(300); // the stack's pause after opening
+  await settle(page);
 }
 
 const textOf = (page: Page, testId: string) => page.getByTestId(testId).last().innerText();
@@ -64,7 +60,7 @@ async function uploadDiagnostics(page: Page): Promise<{ logNumber: string; rows:
   await page.getByText('我的交互数据', { exact: true }).click();
   await page.getByTestId('DatabaseDebugScreen').waitFor();
   await page.getByTestId('upload-button').click();
-  await until('the upload', async () => (await textOf(page, 'upload-status')) === '状态：上传完成');
+  await waitUntil('the upload', async () => (await textOf(page, 'upload-status')) === '状态：上传完成');
   const line = await textOf(page, 'upload-log-number');
   const logNumber = /日志编号：(QV\d{4}-[0-9a-v]+-[0-9a-v]+-[0-9a-v]+)/.exec(line)?.[1];
   if (!logNumber) throw new Error(`no log number in "${line}"`);
@@ -83,11 +79,11 @@ test('automatic configuration: three cycles, each read back from the log databas
   await page.getByText('自动配网测试', { exact: true }).click();
   const products = page.getByTestId('SelDeviceCategoryScreen');
   await products.getByText('Natural Light Bulb', { exact: true }).waitFor();
-  await page.waitForTimeout(300); // the stack's pause after opening
+  await settle(page);
   await products.getByText('Natural Light Bulb', { exact: true }).click();
   const screen = page.getByTestId('AutoNetworkConfigurationTestScreen');
   await screen.waitFor();
-  await until('the Wi-Fi name', async () => (await page.getByTestId('auto-run-wifi').inputValue()) === 'HomeWiFi');
+  await waitUntil('the Wi-Fi name', async () => (await page.getByTestId('auto-run-wifi').inputValue()) === 'HomeWiFi');
 
   // Without a password Start does nothing.
   await page.getByTestId('auto-run-toggle').click();
@@ -98,7 +94,7 @@ test('automatic configuration: three cycles, each read back from the log databas
   expect(await textOf(page, 'auto-run-status')).toBe('Running');
   // Each cycle ends on the platform's final event; the next starts 6000 ms later on the same lamp,
   // which the run puts back into configuration mode as its owner.
-  await until('three results', async () => (await textOf(page, 'auto-run-total')) === '3', 30000);
+  await waitUntil('three results', async () => (await textOf(page, 'auto-run-total')) === '3', 30000);
   await page.getByTestId('auto-run-toggle').click();
   expect(await textOf(page, 'auto-run-status')).toBe('Not running');
   expect(await textOf(page, 'auto-run-success')).toBe('3');
@@ -109,16 +105,16 @@ test('automatic configuration: three cycles, each read back from the log databas
 
   // Clear starts a new page time: the earlier rows are no longer counted.
   await page.getByTestId('auto-run-clear').click();
-  await until('the cleared statistics', async () => (await textOf(page, 'auto-run-total')) === '0');
+  await waitUntil('the cleared statistics', async () => (await textOf(page, 'auto-run-total')) === '0');
   await page.getByText('暂无相关结果', { exact: true }).waitFor();
 
   // The rows the statistics were read from, as the log database holds them.
   for (const below of ['SelDeviceCategoryScreen', 'EnvironmentScreen']) {
-    await page.waitForTimeout(300); // the back key's double-press guard
+    await settle(page);
     await page.keyboard.press('Escape');
     await page.getByTestId(below).waitFor();
   }
-  await page.waitForTimeout(300);
+  await settle(page);
   const { rows } = await uploadDiagnostics(page);
   const results = rows.filter((row) => row.Type === 'device_autoNetwork_result_list').map((row) => JSON.parse(row.Content).data);
   // A cycle under way when Stop was pressed may still end and be written; the screen shows it only later.
@@ -132,20 +128,20 @@ test('automatic configuration: three cycles, each read back from the log databas
 });
 
 test('stability run at 10 commands a second: the platform hears every command the screen counts', async () => {
-  const listener = await connectPhone(journey.platform.url);
+  const listener = await connectSdk(journey.platform.url);
   expect((await listener.call('login_in', PHONE, PASSWORD, '86')).error).toBeUndefined();
   const { context, page, errors } = await openLoggedIn();
   await openDeveloperMenu(page);
   await page.getByText('设备稳定性测试', { exact: true }).click();
   await page.getByTestId('DeviceScreen').getByTestId('device-row-0').waitFor();
-  await page.waitForTimeout(300); // the stack's pause after opening
+  await settle(page);
   await page.getByTestId('DeviceScreen').getByTestId('device-row-0').click();
   await page.getByTestId('DeviceStabilityTest').waitFor();
 
   const slider = page.getByTestId('stability-slider');
   const box = (await slider.boundingBox())!;
   await page.mouse.click(box.x + box.width - 1, box.y + box.height / 2);
-  await until('frequency 10', async () => (await textOf(page, 'stability-frequency')) === 'Frequency (10)');
+  await waitUntil('frequency 10', async () => (await textOf(page, 'stability-frequency')) === 'Frequency (10)');
 
   const reportsBefore = () => listener.events.filter((e: any) => e.topic === '/thing/properties' && e.data?.iotId === lamp).length;
   const before = reportsBefore();
@@ -156,8 +152,8 @@ test('stability run at 10 commands a second: the platform hears every command th
   expect(sent).toBeGreaterThanOrEqual(40);
   expect(sent).toBeLessThanOrEqual(52);
   // Every command comes back as a report, to the screen and to any other session of the account.
-  await until('the reports of every command', async () => reportsBefore() - before === sent);
-  await until('the screen to count them', async () => Number(await textOf(page, 'stability-receive')) === sent);
+  await waitUntil('the reports of every command', async () => reportsBefore() - before === sent);
+  await waitUntil('the screen to count them', async () => Number(await textOf(page, 'stability-receive')) === sent);
   expect(await textOf(page, 'stability-duration')).toMatch(/^00:0[56]$/);
   await shot(page, 'developer-stability');
   listener.close();
@@ -167,11 +163,7 @@ test('stability run at 10 commands a second: the platform hears every command th
 
 test('diagnostic upload: the log database and the native log reach the storage under one log number', async () => {
   const { context, page, errors } = await openLoggedIn();
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const alerts = collectAlerts(page);
   await openDeveloperMenu(page);
   const { logNumber, rows } = await uploadDiagnostics(page);
   await shot(page, 'developer-upload');
@@ -179,7 +171,7 @@ test('diagnostic upload: the log database and the native log reach the storage u
   expect(fs.existsSync(path.join(uploadsDir(), `${logNumber}.log`))).toBe(true);
 
   await page.getByTestId('upload-log-number').click();
-  await until('the copy notice', async () => alerts.some((text) => text.includes('复制完成')));
+  await waitUntil('the copy notice', async () => alerts.some((text) => text.includes('复制完成')));
   expect(await page.evaluate(() => (window as any).__shell.clipboardTexts)).toContain(logNumber);
   expect(errors).toEqual([]);
   await context.close();
@@ -191,7 +183,7 @@ test('a refused upload is reported on the screen, not left under way', async () 
   await openDeveloperMenu(page);
   await page.getByText('我的交互数据', { exact: true }).click();
   await page.getByTestId('upload-button').click();
-  await until('the failure', async () => (await textOf(page, 'upload-status')).startsWith('状态：上传失败'));
+  await waitUntil('the failure', async () => (await textOf(page, 'upload-status')).startsWith('状态：上传失败'));
   expect(await textOf(page, 'upload-log-number')).toBe('日志编号：');
   expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
   await context.close();
@@ -205,11 +197,7 @@ test('scene test: nine taps only change the word, the tenth deletes every scene 
   expect(await count()).toBe(3);
 
   const { context, page, errors } = await openLoggedIn();
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const alerts = collectAlerts(page);
   await openDeveloperMenu(page);
   await page.getByText('云端定时调试', { exact: true }).click();
   await page.getByTestId('sceneAPITest').waitFor();
@@ -222,7 +210,7 @@ test('scene test: nine taps only change the word, the tenth deletes every scene 
   }
   expect(await count()).toBe(3);
   await button.click();
-  await until('the deletion', async () => alerts.includes('已删除所有场景！'));
+  await waitUntil('the deletion', async () => alerts.includes('已删除所有场景！'));
   await page.getByText('删除所有场景数据(谨慎使用)', { exact: true }).waitFor();
   expect(await count()).toBe(0);
   await shot(page, 'developer-scenes');
@@ -236,21 +224,21 @@ test('the menu: a logged-out user reaches only the diagnostic upload, and the do
   await shot(page, 'developer-menu');
   await page.getByText('设备稳定性测试', { exact: true }).click();
   await page.getByTestId('LoginInScreen').waitFor();
-  await page.waitForTimeout(300);
+  await settle(page);
   await page.keyboard.press('Escape');
   await page.getByTestId('EnvironmentScreen').waitFor();
-  await page.waitForTimeout(300);
+  await settle(page);
   await page.getByText('我的交互数据', { exact: true }).click();
   await page.getByTestId('DatabaseDebugScreen').waitFor();
 
   // Back to the About page: nine taps open nothing now, the tenth opens the menu again.
   for (const below of ['EnvironmentScreen', 'AboutScreen']) {
-    await page.waitForTimeout(300);
+    await settle(page);
     await page.keyboard.press('Escape');
     await page.getByTestId(below).waitFor();
   }
   for (let tap = 0; tap < 9; tap += 1) await page.getByTestId('hidden-entry').click();
-  await page.waitForTimeout(300);
+  await settle(page);
   expect(await page.getByTestId('EnvironmentScreen').isVisible()).toBe(false);
   await page.getByTestId('hidden-entry').click();
   await page.getByTestId('EnvironmentScreen').waitFor();

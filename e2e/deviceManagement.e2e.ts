@@ -1,20 +1,20 @@
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
-import { openApp, useJourney } from './support/fixture';
-import { deviceOnPlatform, logInPage } from './support/deviceJourney';
-import { registerAndLogIn } from './support/sdkSession';
+import { PHONE_VIEWPORT, openApp, useJourney } from './support/fixture';
+import { controlApi } from './support/control';
+import { PRODUCT, registerAccount } from './support/sdkClient';
 import { shot } from './support/shots';
+import { back, logInPage, settle } from './support/steps';
 
 const journey = useJourney();
 
-const PRODUCT = { naturalLight: 'a1D4ofF2sY0', socket: 'a1QxCvW0tVs' };
 const PASSWORD = 'secret123';
 
 /** A row of the Me page, from the home container. */
 async function openMeRow(page: Page, text: string): Promise<void> {
   await page.getByTestId('ContainerScreen').waitFor();
   await page.getByTestId('tab-1').click();
-  await page.waitForTimeout(250); // navigations within the router's pause after the last one are dropped
+  await settle(page);
   await page.getByTestId('MeScreen').getByText(text, { exact: true }).click();
 }
 
@@ -22,7 +22,7 @@ async function openMeRow(page: Page, text: string): Promise<void> {
 async function openDetail(page: Page, deviceName: string, myDevice = 'My Device'): Promise<void> {
   await openMeRow(page, myDevice);
   await page.getByTestId('DeviceScreen').getByText(deviceName, { exact: true }).waitFor();
-  await page.waitForTimeout(250);
+  await settle(page);
   await page.getByTestId('DeviceScreen').getByText(deviceName, { exact: true }).click();
   await veilGone(page, 'DeviceDetailScreen');
 }
@@ -56,21 +56,16 @@ async function readQrCode(page: Page): Promise<string> {
   return found.data;
 }
 
-async function back(page: Page): Promise<void> {
-  await page.waitForTimeout(250); // past the back arrow's double-press guard
-  await page.getByTestId('navigation-back').last().click();
-}
-
 test('the owner renames a device and shares it by QR code; the second account joins, is listed and is removed', async () => {
   const ownerPhone = '13800000001';
   const memberPhone = '13800000002';
-  const ownerSdk = await registerAndLogIn(journey.platform.url, ownerPhone, PASSWORD);
-  const memberSdk = await registerAndLogIn(journey.platform.url, memberPhone, PASSWORD);
+  const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
+  const memberSdk = await registerAccount(journey.platform.url, memberPhone, PASSWORD);
   const lamp = await ownerSdk.bindDevice(PRODUCT.naturalLight);
 
   const owner = await openApp(journey);
   const member = await openApp(journey);
-  for (const opened of [owner, member]) await opened.page.setViewportSize({ width: 390, height: 844 });
+  for (const opened of [owner, member]) await opened.page.setViewportSize(PHONE_VIEWPORT);
   await logInPage(owner.page, ownerPhone, PASSWORD);
   await logInPage(member.page, memberPhone, PASSWORD);
   const page = owner.page;
@@ -88,7 +83,7 @@ test('the owner renames a device and shares it by QR code; the second account jo
   await shot(page, 'rename-blank-refused');
   await page.getByTestId('dialog-confirm').click();
   await input.fill('  Desk lamp  ');
-  await page.waitForTimeout(250);
+  await settle(page);
   await page.getByTestId('device-name-confirm').click();
   await page.getByTestId('DeviceDetailScreen').waitFor();
   await page.getByTestId('detail-title').getByText('Desk lamp', { exact: true }).waitFor();
@@ -97,12 +92,12 @@ test('the owner renames a device and shares it by QR code; the second account jo
   await back(page);
   await page.getByTestId('DeviceScreen').getByText('Desk lamp', { exact: true }).waitFor();
   await shot(page, 'list-renamed');
-  await page.waitForTimeout(250);
+  await settle(page);
   await page.getByTestId('DeviceScreen').getByText('Desk lamp', { exact: true }).click();
   await veilGone(page, 'DeviceDetailScreen');
 
   // Share: the code on the page carries a key that the platform takes.
-  await page.waitForTimeout(250);
+  await settle(page);
   await page.getByText('Share', { exact: true }).click();
   await page.getByTestId('share-qr-code').waitFor();
   await shot(page, 'share');
@@ -116,7 +111,7 @@ test('the owner renames a device and shares it by QR code; the second account jo
 
   // The member list: owner first, then the new member, whom the owner removes by a swipe.
   await back(page);
-  await page.waitForTimeout(250);
+  await settle(page);
   await page.getByText('Users', { exact: true }).click();
   await page.getByText('User0002').waitFor();
   await veilGone(page, 'MemberListScreen');
@@ -131,7 +126,7 @@ test('the owner renames a device and shares it by QR code; the second account jo
   await shot(page, 'members-swiped');
   await page.getByText('Delete', { exact: true }).click();
   await page.getByText('User0002').waitFor({ state: 'detached' });
-  expect((await deviceOnPlatform(journey.platform.url, lamp)).members).toHaveLength(0);
+  expect((await controlApi(journey.platform.url).device(lamp)).members).toHaveLength(0);
 
   // The removed member's list, opened again, no longer holds the device.
   await back(member.page);
@@ -161,14 +156,14 @@ test('the owner renames a device and shares it by QR code; the second account jo
 test("a member's detail page offers no owner-only action, the platform refuses one sent anyway, and the member leaves", async () => {
   const ownerPhone = '13800000011';
   const memberPhone = '13800000012';
-  const ownerSdk = await registerAndLogIn(journey.platform.url, ownerPhone, PASSWORD);
-  const memberSdk = await registerAndLogIn(journey.platform.url, memberPhone, PASSWORD);
+  const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
+  const memberSdk = await registerAccount(journey.platform.url, memberPhone, PASSWORD);
   const socket = await ownerSdk.bindDevice(PRODUCT.socket);
   const share = await ownerSdk.cloud('/uc/generateShareQrCode', { iotIdList: [socket] });
   await memberSdk.cloud('/uc/scanBindByShareQrCode', { qrKey: share.qrKey });
 
   const member = await openApp(journey);
-  await member.page.setViewportSize({ width: 390, height: 844 });
+  await member.page.setViewportSize(PHONE_VIEWPORT);
   await logInPage(member.page, memberPhone, PASSWORD);
   const page = member.page;
   await openDetail(page, 'Socket');
@@ -178,7 +173,7 @@ test("a member's detail page offers no owner-only action, the platform refuses o
   await shot(page, 'detail-member');
 
   // The member sees who has the device, but no row opens.
-  await page.waitForTimeout(250);
+  await settle(page);
   await page.getByText('Users', { exact: true }).click();
   await page.getByText('User0011').waitFor();
   await veilGone(page, 'MemberListScreen');
@@ -193,7 +188,7 @@ test("a member's detail page offers no owner-only action, the platform refuses o
 
   // What the page does not offer, a client could still send: the platform says no.
   await expect(memberSdk.cloud('/uc/generateShareQrCode', { iotIdList: [socket] })).rejects.toThrow();
-  const owner = (await deviceOnPlatform(journey.platform.url, socket)).owner;
+  const owner = (await controlApi(journey.platform.url).device(socket)).owner;
   await expect(
     memberSdk.cloud('/uc/unbindByManager', {
       iotIdList: [socket],
@@ -204,12 +199,12 @@ test("a member's detail page offers no owner-only action, the platform refuses o
   // "Remove device" takes only the member's own binding away.
   await back(page);
   await veilGone(page, 'DeviceDetailScreen');
-  await page.waitForTimeout(250);
+  await settle(page);
   await page.getByText('Remove device', { exact: true }).click();
   await page.getByTestId('ContainerScreen').waitFor();
   await page.getByTestId('tab-0').click();
   await page.getByText('Tap here to add one').waitFor();
-  const after = await deviceOnPlatform(journey.platform.url, socket);
+  const after = await controlApi(journey.platform.url).device(socket);
   expect(after.members).toHaveLength(0);
   expect(after.owner.phone).toBe(ownerPhone);
   expect((await memberSdk.cloud('/uc/listBindingByAccount', { pageNo: 1, pageSize: 10 })).data).toEqual([]);
@@ -222,7 +217,7 @@ test("a member's detail page offers no owner-only action, the platform refuses o
 
 test("About shows version and web site; nine taps on the header's right end do nothing, the tenth opens the developer menu", async () => {
   const { context, page, errors } = await openApp(journey);
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE_VIEWPORT);
   await openMeRow(page, 'About');
   await page.getByTestId('AboutScreen').waitFor();
   await page.getByText('1.0.20(Global)').waitFor();
@@ -234,7 +229,7 @@ test("About shows version and web site; nine taps on the header's right end do n
 
   const door = page.getByTestId('hidden-entry');
   for (let tap = 1; tap <= 9; tap += 1) await door.click();
-  await page.waitForTimeout(300);
+  await settle(page);
   expect(await page.getByTestId('EnvironmentScreen').count()).toBe(0);
   await door.click();
   await page.getByTestId('EnvironmentScreen').waitFor();
@@ -245,13 +240,13 @@ test("About shows version and web site; nine taps on the header's right end do n
 
 test('unbinding the last device leaves the account without devices and returns to the home container', async () => {
   const ownerPhone = '13800000021';
-  const ownerSdk = await registerAndLogIn(journey.platform.url, ownerPhone, PASSWORD);
+  const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
   const lamp = await ownerSdk.bindDevice(PRODUCT.naturalLight);
   const { context, page, errors } = await openApp(journey);
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE_VIEWPORT);
   await logInPage(page, ownerPhone, PASSWORD);
   await openDetail(page, 'Natural Light Bulb');
-  await page.waitForTimeout(250);
+  await settle(page);
   await page.getByText('Delete device', { exact: true }).click();
   await page.getByTestId('ContainerScreen').waitFor();
   await page.getByTestId('DeviceDetailScreen').waitFor({ state: 'detached' });
@@ -259,7 +254,7 @@ test('unbinding the last device leaves the account without devices and returns t
   await page.getByText('Tap here to add one').waitFor();
   await shot(page, 'home-no-device');
   expect((await ownerSdk.cloud('/uc/listBindingByAccount', { pageNo: 1, pageSize: 10 })).data).toEqual([]);
-  expect((await deviceOnPlatform(journey.platform.url, lamp)).owner).toBeNull();
+  expect((await controlApi(journey.platform.url).device(lamp)).owner).toBeNull();
 
   expect(errors).toEqual([]);
   ownerSdk.close();
@@ -268,11 +263,11 @@ test('unbinding the last device leaves the account without devices and returns t
 
 test("a panel's detail button opens the detail page of that device", async () => {
   const ownerPhone = '13800000061';
-  const ownerSdk = await registerAndLogIn(journey.platform.url, ownerPhone, PASSWORD);
+  const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
   await ownerSdk.bindDevice(PRODUCT.socket);
   await ownerSdk.bindDevice(PRODUCT.naturalLight);
   const { context, page, errors } = await openApp(journey);
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE_VIEWPORT);
   await logInPage(page, ownerPhone, PASSWORD);
   // First the socket's page, so that the account model holds another device when the lamp's opens.
   await openDetail(page, 'Socket');
@@ -280,10 +275,10 @@ test("a panel's detail button opens the detail page of that device", async () =>
   await back(page);
   await page.getByTestId('DeviceScreen').waitFor({ state: 'detached' });
   await page.getByTestId('tab-0').click();
-  await page.waitForTimeout(250);
+  await settle(page);
   await page.getByTestId('HomeScreen').getByText('Natural Light Bulb', { exact: true }).click();
   await page.getByTestId('NaturalLightPanel').waitFor();
-  await page.waitForTimeout(250);
+  await settle(page);
   await page.getByTestId('navigation-right-bar').click();
   await veilGone(page, 'DeviceDetailScreen');
   await page.getByTestId('detail-title').getByText('Natural Light Bulb', { exact: true }).waitFor();
@@ -297,13 +292,13 @@ test("a panel's detail button opens the detail page of that device", async () =>
 
 test('a rename the platform refuses leaves the rename page open with the typed name', async () => {
   const ownerPhone = '13800000041';
-  const ownerSdk = await registerAndLogIn(journey.platform.url, ownerPhone, PASSWORD);
+  const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
   const lamp = await ownerSdk.bindDevice(PRODUCT.naturalLight);
   const { context, page, errors } = await openApp(journey);
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE_VIEWPORT);
   await logInPage(page, ownerPhone, PASSWORD);
   await openDetail(page, 'Natural Light Bulb');
-  await page.waitForTimeout(250);
+  await settle(page);
   await page.getByText('Name', { exact: true }).click();
   await page.getByTestId('device-name-input').fill('Hall light');
 
@@ -331,9 +326,9 @@ async function openVoicePage(page: Page, row = 'Voice Access'): Promise<void> {
 
 test('the voice page opens each guide; English guides for English, the Tmall Genie guide in Chinese', async () => {
   const phone = '13800000051';
-  (await registerAndLogIn(journey.platform.url, phone, PASSWORD)).close();
+  (await registerAccount(journey.platform.url, phone, PASSWORD)).close();
   const { context, page, errors } = await openApp(journey, { locale: 'en-US' });
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE_VIEWPORT);
   await logInPage(page, phone, PASSWORD);
   await openVoicePage(page);
   await page.getByText('How to use').first().waitFor();
@@ -345,7 +340,7 @@ test('the voice page opens each guide; English guides for English, the Tmall Gen
     [2, 'Tian_Mao_Screen', '接入天猫精灵'],
   ];
   for (const [card, pageId, heading] of guides) {
-    await page.waitForTimeout(250);
+    await settle(page);
     await page.getByText('How to use').nth(card).click();
     await page.getByTestId(pageId).waitFor();
     await page.getByTestId(pageId).getByText(heading, { exact: true }).waitFor();
@@ -354,7 +349,7 @@ test('the voice page opens each guide; English guides for English, the Tmall Gen
     await page.getByTestId(pageId).waitFor({ state: 'detached' });
   }
   // The Tmall Genie page keeps its header in the app's language.
-  await page.waitForTimeout(250);
+  await settle(page);
   await page.getByText('How to use').nth(2).click();
   await page.getByTestId('Tian_Mao_Screen').waitFor();
   await page.locator('[data-testid="stack-header"]:visible').getByText('Access to TmallGenie').waitFor();
@@ -365,10 +360,10 @@ test('the voice page opens each guide; English guides for English, the Tmall Gen
 
 test('in Chinese: About, the detail page and the Amazon guide', async () => {
   const ownerPhone = '13800000031';
-  const ownerSdk = await registerAndLogIn(journey.platform.url, ownerPhone, PASSWORD);
+  const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
   const lamp = await ownerSdk.bindDevice(PRODUCT.naturalLight);
   const { context, page, errors } = await openApp(journey, { locale: 'zh-CN' });
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize(PHONE_VIEWPORT);
   await logInPage(page, ownerPhone, PASSWORD);
 
   await openMeRow(page, '关于');
@@ -377,12 +372,12 @@ test('in Chinese: About, the detail page and the Amazon guide', async () => {
   await shot(page, 'about-zh');
   await back(page);
 
-  await page.waitForTimeout(250);
+  await settle(page);
   await openDetail(page, '冷暖色球泡灯', '我的设备');
   await page.getByText('分享设备').waitFor();
   await page.getByText('删除设备').waitFor();
   await shot(page, 'detail-zh');
-  await page.waitForTimeout(250);
+  await settle(page);
   await page.getByText('名称', { exact: true }).click();
   await page.getByTestId('device-name-input').fill('台灯😀');
   await page.getByTestId('device-name-confirm').click();
@@ -394,11 +389,11 @@ test('in Chinese: About, the detail page and the Amazon guide', async () => {
   await back(page);
   await page.getByTestId('DeviceScreen').waitFor({ state: 'detached' });
 
-  await page.waitForTimeout(250);
+  await settle(page);
   await openVoicePage(page, '语音接入');
   await page.getByText('接入说明').first().waitFor();
   await shot(page, 'voice-zh');
-  await page.waitForTimeout(250);
+  await settle(page);
   await page.getByText('接入说明').first().click();
   await page.getByTestId('CN_Amazon_Echo_Screen').getByText('接入 Amazon Echo', { exact: true }).waitFor();
   await shot(page, 'guide-CN_Amazon_Echo_Screen');

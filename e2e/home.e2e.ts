@@ -1,18 +1,12 @@
 import type { Page, Route } from 'playwright-core';
-import { openApp, useJourney } from './support/fixture';
-import { controlApi, registerAndLogIn, type SdkSession } from './support/sdkSession';
+import { PHONE_VIEWPORT, openApp, useJourney } from './support/fixture';
+import { controlApi } from './support/control';
+import { eventually, waitUntil } from './support/poll';
+import { registerAccount, type SdkAccount } from './support/sdkClient';
+import { shot } from './support/shots';
 
 // Binding 25 devices runs 25 network configurations; short steps keep the set-up quick.
 const journey = useJourney({ networkConfigStepMs: 5 });
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  // Fallback fonts for Chinese load late in a headless browser.
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const POSITION = { latitude: 39.9042, longitude: 116.4074 };
 const SKY_TEXTS: Record<string, string> = {
@@ -79,7 +73,7 @@ async function drag(page: Page, x: number, startY: number, offsets: number[], li
 test('logged out: the login row and the weather line, first "--", then the platform values for the browser position', async () => {
   const held: Route[] = [];
   const { context, page, errors } = await openApp(journey, {
-    contextOptions: { geolocation: POSITION, permissions: ['geolocation'], viewport: { width: 390, height: 844 } },
+    contextOptions: { geolocation: POSITION, permissions: ['geolocation'], viewport: PHONE_VIEWPORT },
     beforeGoto: async (p) => {
       // Holds the weather answer back until the placeholder values have been seen.
       await p.route('**/weather/**', (route: Route) => {
@@ -94,7 +88,7 @@ test('logged out: the login row and the weather line, first "--", then the platf
   await page.getByText('Login', { exact: true }).waitFor();
   await page.getByText('After logging in, you can view the device list.', { exact: true }).waitFor();
 
-  await until(() => held.length > 0, 'the weather request');
+  await waitUntil('the weather request', () => held.length > 0);
   const asked = new URL(held[0].request().url());
   expect(asked.pathname.endsWith(`/${POSITION.longitude},${POSITION.latitude}/realtime.json`)).toBe(true);
   const answer = await (await fetch(`${journey.platform.url}${asked.pathname}`)).json();
@@ -117,7 +111,7 @@ test('logged out: the login row and the weather line, first "--", then the platf
 
 test('an account of 25 devices: every row with its online text, an offline report without reload, one reload per pull', async () => {
   const phone = '13800000125';
-  const session = await registerAndLogIn(journey.platform.url, phone, 'home-pass-25');
+  const session = await registerAccount(journey.platform.url, phone, 'home-pass-25');
   try {
     await listOf25(session);
   } finally {
@@ -125,14 +119,14 @@ test('an account of 25 devices: every row with its online text, an offline repor
   }
 });
 
-async function listOf25(session: SdkSession): Promise<void> {
+async function listOf25(session: SdkAccount): Promise<void> {
   const devices: Array<{ iotId: string; productKey: string }> = [];
   for (let i = 0; i < 25; i += 1) {
     const productKey = PRODUCT_KEYS[i % PRODUCT_KEYS.length];
     devices.push({ iotId: await session.bindDevice(productKey), productKey });
   }
 
-  const { context, page, errors } = await openApp(journey, { contextOptions: { viewport: { width: 390, height: 844 }, hasTouch: true } });
+  const { context, page, errors } = await openApp(journey, { contextOptions: { viewport: PHONE_VIEWPORT, hasTouch: true } });
   const reloads = countListReloads(page);
   await page.getByTestId('login-prompt-row').waitFor();
   // The login screen of this build is not ours to drive: the SDK's stored session is resumed at
@@ -198,7 +192,7 @@ async function listOf25(session: SdkSession): Promise<void> {
 }
 
 test('the Experience page shows seven cards, and a published one opens its demo panel', async () => {
-  const { context, page, errors } = await openApp(journey, { contextOptions: { viewport: { width: 390, height: 844 } } });
+  const { context, page, errors } = await openApp(journey, { contextOptions: { viewport: PHONE_VIEWPORT } });
   await page.getByTestId('tab-1').click();
   await page.getByText('Device Experience', { exact: true }).click();
   await page.getByTestId('ExperienceScreen').waitFor();
@@ -219,7 +213,7 @@ test('the Experience page shows seven cards, and a published one opens its demo 
 });
 
 test('in Chinese the home page, the Me page and the Experience page speak Chinese', async () => {
-  const { context, page, errors } = await openApp(journey, { locale: 'zh-CN', contextOptions: { viewport: { width: 390, height: 844 } } });
+  const { context, page, errors } = await openApp(journey, { locale: 'zh-CN', contextOptions: { viewport: PHONE_VIEWPORT } });
   await page.getByText('霁岚居', { exact: true }).waitFor();
   await page.getByText('登录', { exact: true }).waitFor();
   await shot(page, 'home-zh');
@@ -229,21 +223,6 @@ test('in Chinese the home page, the Me page and the Experience page speak Chines
   expect(errors).toEqual([]);
   await context.close();
 });
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Waits until `read` gives `expected`, then checks it (so a miss shows the last value seen). */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
-  let last: T | undefined;
-  await until(async () => (last = await read()) === expected, String(expected), timeoutMs).catch(() => undefined);
-  expect(last).toEqual(expected);
-}
 
 async function expectText(page: Page, testId: string, text: string): Promise<void> {
   await eventually(() => page.getByTestId(testId).first().textContent(), text);

@@ -4,50 +4,39 @@
  * platform. Accounts are made on a phone of the test's own and handed to the app as its stored
  * SDK session, which the app resumes on start.
  */
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { watchErrors } from './support/browser';
-import { findChromium } from './support/chromium';
-import { useJourney, type Journey } from './support/fixture';
-import { bindDevice, control, registerAccount, type SdkPhone } from './support/sdkPhone';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from './support/browser';
+import { controlApi } from './support/control';
+import { PHONE_VIEWPORT, openApp, useJourney, type OpenedApp } from './support/fixture';
+import { PRODUCT, registerAccount, type SdkAccount } from './support/sdkClient';
+import { shot } from './support/shots';
+import { settle, visible } from './support/steps';
 import { writeQrVideo } from './support/qrVideo';
 
 const journey = useJourney();
 
-const NATURAL_LIGHT = 'a1D4ofF2sY0';
-const SHOTS = process.env.E2E_SHOTS ?? path.join(os.tmpdir(), 'onboarding-shots');
-mkdirSync(SHOTS, { recursive: true });
+const NATURAL_LIGHT = PRODUCT.naturalLight;
+const control = () => controlApi(journey.platform.url);
 
 let phoneCounter = 0;
 const nextPhone = () => `1390000${String(4000 + (phoneCounter += 1)).padStart(4, '0')}`;
 
-const phones: SdkPhone[] = [];
+const phones: SdkAccount[] = [];
 afterAll(() => phones.forEach((p) => p.close()));
 
-async function newAccount(): Promise<{ phone: SdkPhone; token: string; number: string }> {
+async function newAccount(): Promise<{ phone: SdkAccount; token: string; number: string }> {
   const number = nextPhone();
-  const account = await registerAccount(journey.platform.url, number, 'onboard-pass1');
-  phones.push(account.phone);
-  return { ...account, number };
-}
-
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
+  const phone = await registerAccount(journey.platform.url, number, 'onboard-pass1');
+  phones.push(phone);
+  return { phone, token: phone.token, number };
 }
 
 /** The app in a phone-sized window, logged in with `token`. */
-async function openLoggedIn(browser: Browser, token: string, locale = 'en-US'): Promise<Opened> {
-  const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
-  await context.addInitScript((session) => window.sessionStorage.setItem('ilop.session', session), token);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await page.goto(journey.platform.url);
-  await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 15000 });
-  return { context, page, errors };
+function openLoggedIn(browser: Browser, token: string, locale = 'en-US'): Promise<OpenedApp> {
+  return openApp({ platform: journey.platform, browser }, { session: token, locale, contextOptions: { viewport: PHONE_VIEWPORT } });
 }
 
 /** The home screen's add button, which opens the scanner. */
@@ -60,27 +49,17 @@ async function openScanner(page: Page): Promise<void> {
   await onScreen(page, 'AddDeviceScreen');
 }
 
-/** A screenshot once labels and veils have finished moving. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-/** The visible element of a test id: screens below the top one stay mounted, hidden. */
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
 /**
  * Waits for a screen to show and for the navigator's pause after opening it: a tap that comes
  * sooner than a person's would is dropped by the navigation, as on the phone.
  */
 async function onScreen(page: Page, testId: string, timeout = 15000): Promise<void> {
   await visible(page, testId).waitFor({ timeout });
-  await page.waitForTimeout(250);
+  await settle(page);
 }
 
-async function listedDevices(phone: SdkPhone): Promise<Array<{ iotId: string; nickName: string }>> {
-  const answer = await phone.cloud('/uc/listBindingByAccount', '1.0.2', { pageNo: 1, pageSize: 50 });
-  return answer.result.data;
+async function listedDevices(phone: SdkAccount): Promise<Array<{ iotId: string; nickName: string }>> {
+  return (await phone.cloud('/uc/listBindingByAccount', { pageNo: 1, pageSize: 50 })).data;
 }
 
 /** From the product list through activation to a started one-key run. */
@@ -125,7 +104,7 @@ describe.each([
 
     const devices = await listedDevices(phone);
     expect(devices.map((d) => d.nickName)).toEqual([texts.name]);
-    const device = await control(journey.platform.url, 'GET', `/control/devices/${devices[0].iotId}`);
+    const device = await control().device(devices[0].iotId);
     expect(device.productKey).toBe(NATURAL_LIGHT);
     expect(errors).toEqual([]);
     await context.close();
@@ -137,7 +116,7 @@ test.each([
   ['zh-CN', { product: '插座', next: '下一步', skip: '跳过', step: '打开手机「设置」' }],
 ])('%s: a -106 failure opens the hotspot guide; its last page starts a soft-AP run that succeeds', async (locale, texts) => {
   const { phone, token } = await newAccount();
-  await control(journey.platform.url, 'POST', '/control/network-config', { failWith: -106, mode: 'aws' });
+  await control().request('POST', '/control/network-config', { failWith: -106, mode: 'aws' });
   const { context, page, errors } = await openLoggedIn(journey.browser, token, locale);
   await startRunFromProductList(page, `guide-${locale}`, texts);
 
@@ -192,7 +171,7 @@ test.each([
   ],
 ])('%s: another failure shows its advice; Retry returns to the Wi-Fi page; the other way runs over the hotspot', async (locale, texts) => {
   const { phone, token } = await newAccount();
-  await control(journey.platform.url, 'POST', '/control/network-config', { failWith: 603, mode: 'aws' });
+  await control().request('POST', '/control/network-config', { failWith: 603, mode: 'aws' });
   const { context, page, errors } = await openLoggedIn(journey.browser, token, locale);
   await startRunFromProductList(page, `failure-${locale}`, texts);
 
@@ -206,7 +185,7 @@ test.each([
   await expect(page.locator('[data-testid="AddDeviceFailedScreen"]').count()).resolves.toBe(0);
 
   // Fails again; this time the hotspot road, which first needs the hotspot permission.
-  await control(journey.platform.url, 'POST', '/control/network-config', { failWith: 603, mode: 'aws' });
+  await control().request('POST', '/control/network-config', { failWith: 603, mode: 'aws' });
   await visible(page, 'wifi-next').click();
   await onScreen(page, 'AddDeviceFailedScreen');
   await visible(page, 'try-another-way').click();
@@ -234,21 +213,11 @@ describe('scanning with the camera', () => {
   async function cameraShowing(name: string, text: string): Promise<Browser> {
     const video = path.join(folder, `${name}.y4m`);
     writeQrVideo(video, text);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--use-fake-device-for-media-stream',
-        '--use-fake-ui-for-media-stream',
-        `--use-file-for-fake-video-capture=${video}`,
-      ],
-    });
+    const browser = await launchBrowser([
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ]);
     browsers.push(browser);
     return browser;
   }
@@ -278,10 +247,10 @@ describe('scanning with the camera', () => {
 
   test('a share code made by another account joins its device', async () => {
     const owner = await newAccount();
-    const iotId = await bindDevice(owner.phone, NATURAL_LIGHT);
-    const share = await owner.phone.cloud('/uc/generateShareQrCode', '1.0.2', { iotIdList: [iotId] });
+    const iotId = await owner.phone.bindDevice(NATURAL_LIGHT);
+    const share = await owner.phone.cloud('/uc/generateShareQrCode', { iotIdList: [iotId] });
     const member = await newAccount();
-    const browser = await cameraShowing('share', `${codeBase()}/?s=${share.result.qrKey}`);
+    const browser = await cameraShowing('share', `${codeBase()}/?s=${share.qrKey}`);
     const { page, errors } = await openLoggedIn(browser, member.token);
     // The scanner may read the code and leave before a test could look at it.
     await tapAdd(page);
@@ -289,7 +258,7 @@ describe('scanning with the camera', () => {
     for (let i = 0; i < 100 && (await joined()).length === 0; i += 1) await page.waitForTimeout(100);
     expect(await joined()).toEqual([iotId]);
     await visible(page, 'ContainerScreen').waitFor();
-    const device = await control(journey.platform.url, 'GET', `/control/devices/${iotId}`);
+    const device = await control().device(iotId);
     expect(device.members.map((m: { phone: string }) => m.phone)).toEqual([member.number]);
     expect(errors).toEqual([]);
   });

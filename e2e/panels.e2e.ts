@@ -1,42 +1,35 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { isReport } from '../platform/__tests__/harness';
-import { launchBrowser, watchErrors } from './support/browser';
-import { bindDevice, openPanel, PRODUCT, shownData, signInPage, startPanelRig, waitUntil, type PanelRig } from './support/panelRig';
+import { ManualClock } from '../platform/clock';
+import { controlApi } from './support/control';
+import { openDemoPanel, openPanelFromHome, shownData } from './support/devicePanels';
+import { PHONE_VIEWPORT, openApp, useJourney } from './support/fixture';
+import { waitUntil } from './support/poll';
+import { PRODUCT, registerAccount, type SdkAccount } from './support/sdkClient';
+import { shot } from './support/shots';
 
-let rig: PanelRig;
-let browser: Browser;
+// Starts at the machine's own time: the app writes its delay-close cron from the browser's clock.
+const journey = useJourney({ clock: new ManualClock(Date.now()) });
+const control = () => controlApi(journey.platform.url);
+const device = (iotId: string) => control().device(iotId);
+
+let owner: SdkAccount;
 const ids = { naturalLight: '', colorLight: '', socket: '' };
 
 beforeAll(async () => {
-  rig = await startPanelRig();
-  ids.naturalLight = await bindDevice(rig, PRODUCT.naturalLight);
-  ids.colorLight = await bindDevice(rig, PRODUCT.colorLight);
-  ids.socket = await bindDevice(rig, PRODUCT.socket);
-  browser = await launchBrowser();
+  owner = await registerAccount(journey.platform.url, '13900004001', 'panel-pass1');
+  ids.naturalLight = await owner.bindDevice(PRODUCT.naturalLight);
+  ids.colorLight = await owner.bindDevice(PRODUCT.colorLight);
+  ids.socket = await owner.bindDevice(PRODUCT.socket);
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await rig?.close();
-});
-
-const SHOTS = process.env.E2E_SCREENSHOTS ?? '/tmp/panel-screens';
+afterAll(() => owner?.close());
 
 async function openDevicePanel(kind: keyof typeof ids, locale = 'en-US', demo = false) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await signInPage(page, rig);
-  await page.goto(rig.platform.url);
-  await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 15000 });
-  const productKey = PRODUCT[kind];
-  const demoIds = { naturalLight: 'ProductName_NaturalLight', colorLight: 'ProductName_ColorLight', socket: 'ProductName_Socket' };
-  await openPanel(page, demo ? demoIds[kind] : ids[kind], productKey);
-  const route = { naturalLight: 'NaturalLightPanel', colorLight: 'ColorLightPanel', socket: 'SocketPanel' }[kind];
-  await page.getByTestId(route).waitFor();
-  // Let the opening fades settle before anything is measured or pictured.
-  await page.waitForTimeout(700);
-  return { context, page, errors };
+  const opened = await openApp(journey, { session: owner.token, locale, contextOptions: { viewport: PHONE_VIEWPORT } });
+  if (demo) await openDemoPanel(opened.page, PRODUCT[kind]);
+  else await openPanelFromHome(opened.page, ids[kind], PRODUCT[kind]);
+  return opened;
 }
 
 async function drag(page: Page, from: { x: number; y: number }, by: { dx: number; dy: number }, steps = 20, during?: () => Promise<void>) {
@@ -52,12 +45,12 @@ function opacityOf(page: Page, testId: string): Promise<number> {
 }
 
 function reportsOf(iotId: string, item: string) {
-  return rig.owner.events.filter(isReport(iotId, item)).length;
+  return owner.events.filter(isReport(iotId, item)).length;
 }
 
 test('a vertical drag on the white bulb previews live and sends one brightness on release', async () => {
   const { context, page, errors } = await openDevicePanel('naturalLight');
-  const before = (await rig.device(ids.naturalLight)).properties.Brightness;
+  const before = (await device(ids.naturalLight)).properties.Brightness;
   const veilBefore = await opacityOf(page, 'swipe-brightness-veil');
   const reportsBefore = reportsOf(ids.naturalLight, 'Brightness');
 
@@ -65,7 +58,7 @@ test('a vertical drag on the white bulb previews live and sends one brightness o
   await drag(page, { x: 200, y: 300 }, { dx: 0, dy: 211 }, 24, async () => {
     veilDuring = await opacityOf(page, 'swipe-brightness-veil');
     await page.getByTestId('swipe-slider-vertical').waitFor();
-    await page.screenshot({ path: `${SHOTS}/natural-light-dragging.png` });
+    await shot(page, 'natural-light-dragging', 0);
     // Nothing leaves the app while the finger is down.
     expect(reportsOf(ids.naturalLight, 'Brightness')).toBe(reportsBefore);
   });
@@ -73,12 +66,12 @@ test('a vertical drag on the white bulb previews live and sends one brightness o
   const expected = before - 20;
   expect(veilDuring).toBeGreaterThan(veilBefore);
 
-  await waitUntil('the device to take the brightness', async () => (await rig.device(ids.naturalLight)).properties.Brightness === expected);
+  await waitUntil('the device to take the brightness', async () => (await device(ids.naturalLight)).properties.Brightness === expected);
   await waitUntil('the echoed report', async () => reportsOf(ids.naturalLight, 'Brightness') > reportsBefore);
   await page.waitForTimeout(600);
   expect(reportsOf(ids.naturalLight, 'Brightness')).toBe(reportsBefore + 1);
   expect((await shownData(page)).Brightness).toBe(expected);
-  await page.screenshot({ path: `${SHOTS}/natural-light-released.png` });
+  await shot(page, 'natural-light-released');
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -86,17 +79,16 @@ test('a vertical drag on the white bulb previews live and sends one brightness o
 test('the colour bulb switches between white and colour, and a horizontal drag in colour changes the hue', async () => {
   const { context, page, errors } = await openDevicePanel('colorLight');
   await page.getByTestId('panel-button-panel_color').click();
-  await waitUntil('colour mode on the device', async () => (await rig.device(ids.colorLight)).properties.WorkMode === 2);
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/color-light-colour-mode.png` });
+  await waitUntil('colour mode on the device', async () => (await device(ids.colorLight)).properties.WorkMode === 2);
+  await shot(page, 'color-light-colour-mode');
 
-  const hsvBefore = (await rig.device(ids.colorLight)).properties.HSVColor;
+  const hsvBefore = (await device(ids.colorLight)).properties.HSVColor;
   await drag(page, { x: 60, y: 400 }, { dx: 130, dy: 0 }, 20, async () => {
     await page.getByTestId('swipe-live-colour').waitFor();
-    await page.screenshot({ path: `${SHOTS}/color-light-hue-dragging.png` });
+    await shot(page, 'color-light-hue-dragging', 0);
   });
   const hsv = await waitUntil('a new hue on the device', async () => {
-    const now = (await rig.device(ids.colorLight)).properties.HSVColor;
+    const now = (await device(ids.colorLight)).properties.HSVColor;
     return now.Hue !== hsvBefore.Hue ? now : null;
   });
   // A third of the window to the right lowers the hue by 120 (360 at the left end, 0 at the right),
@@ -105,32 +97,31 @@ test('the colour bulb switches between white and colour, and a horizontal drag i
   expect((await shownData(page)).HSVColor).toEqual(hsv);
 
   await page.getByTestId('panel-button-panel_bulb').click();
-  await waitUntil('white mode on the device', async () => (await rig.device(ids.colorLight)).properties.WorkMode === 1);
+  await waitUntil('white mode on the device', async () => (await device(ids.colorLight)).properties.WorkMode === 1);
   await page.waitForTimeout(700);
   // In white light the horizontal axis is gone: the same drag sends nothing.
   await drag(page, { x: 60, y: 400 }, { dx: 130, dy: 0 });
   await page.waitForTimeout(500);
-  expect((await rig.device(ids.colorLight)).properties.HSVColor).toEqual(hsv);
-  await page.screenshot({ path: `${SHOTS}/color-light-white-mode.png` });
+  expect((await device(ids.colorLight)).properties.HSVColor).toEqual(hsv);
+  await shot(page, 'color-light-white-mode');
   expect(errors).toEqual([]);
   await context.close();
 });
 
 test('the socket power button switches the device, and the offline notice follows the device', async () => {
   const { context, page, errors } = await openDevicePanel('socket', 'zh-CN');
-  const start = (await rig.device(ids.socket)).properties.PowerSwitch;
+  const start = (await device(ids.socket)).properties.PowerSwitch;
   await page.getByTestId('socket-power').click();
-  await waitUntil('the socket switched', async () => (await rig.device(ids.socket)).properties.PowerSwitch === (start === 1 ? 0 : 1));
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/socket-switched-zh.png` });
+  await waitUntil('the socket switched', async () => (await device(ids.socket)).properties.PowerSwitch === (start === 1 ? 0 : 1));
+  await shot(page, 'socket-switched-zh');
   await page.getByTestId('socket-power').click();
-  await waitUntil('the socket switched back', async () => (await rig.device(ids.socket)).properties.PowerSwitch === start);
+  await waitUntil('the socket switched back', async () => (await device(ids.socket)).properties.PowerSwitch === start);
 
-  await rig.control('POST', `/control/devices/${ids.socket}/online`, { online: false });
+  await control().request('POST', `/control/devices/${ids.socket}/online`, { online: false });
   await page.getByTestId('panel-offline').waitFor();
   await page.getByText('设备已断开连接').waitFor();
-  await page.screenshot({ path: `${SHOTS}/socket-offline-zh.png` });
-  await rig.control('POST', `/control/devices/${ids.socket}/online`, { online: true });
+  await shot(page, 'socket-offline-zh');
+  await control().request('POST', `/control/devices/${ids.socket}/online`, { online: true });
   await page.getByTestId('panel-offline').waitFor({ state: 'detached' });
   expect(errors).toEqual([]);
   await context.close();
@@ -138,11 +129,10 @@ test('the socket power button switches the device, and the offline notice follow
 
 test('a one-minute delay close is kept by the platform and switches the light off when its time comes', async () => {
   const { context, page, errors } = await openDevicePanel('naturalLight', 'zh-CN');
-  expect((await rig.device(ids.naturalLight)).properties.LightSwitch).toBe(1);
+  expect((await device(ids.naturalLight)).properties.LightSwitch).toBe(1);
   await page.getByTestId('panel-button-panel_delay').click();
   await page.getByTestId('delay-picker').waitFor();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/delay-picker-zh.png` });
+  await shot(page, 'delay-picker-zh');
   await page.getByTestId('delay-start').click();
   await page.getByTestId('delay-picker').waitFor({ state: 'detached' });
 
@@ -150,15 +140,14 @@ test('a one-minute delay close is kept by the platform and switches the light of
   const band = page.getByTestId('delay-countdown');
   await band.waitFor();
   expect((await band.innerText()).replace(/\s/g, '')).toBe('00:01延时关闭');
-  await page.screenshot({ path: `${SHOTS}/delay-countdown-zh.png` });
+  await shot(page, 'delay-countdown-zh');
 
-  const { now } = await rig.control('POST', '/control/clock', { advanceMs: 0 });
-  await rig.control('POST', '/control/clock', { advanceMs: Date.now() - now + 2 * 60_000 });
-  await waitUntil('the light off on the platform', async () => (await rig.device(ids.naturalLight)).properties.LightSwitch === 0);
+  const { now } = await control().request('POST', '/control/clock', { advanceMs: 0 });
+  await control().request('POST', '/control/clock', { advanceMs: Date.now() - now + 2 * 60_000 });
+  await waitUntil('the light off on the platform', async () => (await device(ids.naturalLight)).properties.LightSwitch === 0);
   await band.waitFor({ state: 'detached' });
   await waitUntil('the app to show the light off', async () => (await shownData(page)).LightSwitch === 0);
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/natural-light-off-zh.png` });
+  await shot(page, 'natural-light-off-zh');
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -169,7 +158,7 @@ test('a demo colour bulb changes only its shown state, refuses delay and timers,
   expect(await page.getByTestId('navigation-right-bar').count()).toBe(0);
   await page.getByTestId('panel-button-panel_delay').click();
   await page.getByText('Experience device does not support this feature').waitFor();
-  await page.screenshot({ path: `${SHOTS}/demo-refused.png` });
+  await shot(page, 'demo-refused');
   await page.getByText('OK', { exact: true }).click();
   await page.getByText('Experience device does not support this feature').waitFor({ state: 'hidden' });
 
@@ -183,7 +172,7 @@ test('a demo colour bulb changes only its shown state, refuses delay and timers,
   await page.mouse.wheel(390, 0);
   await page.getByTestId('panel-button-panel_timer').waitFor();
   await waitUntil('the second page', async () => (await page.getByTestId('panel-dot-current').boundingBox())!.x > 195);
-  await page.screenshot({ path: `${SHOTS}/demo-second-page.png` });
+  await shot(page, 'demo-second-page');
   await page.getByTestId('panel-button-panel_timer').click();
   await page.getByText('Experience device does not support this feature').waitFor();
   expect(errors).toEqual([]);

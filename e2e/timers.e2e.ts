@@ -2,34 +2,32 @@
  * Timers of a bulb: the timer list and editor against the local platform, whose clock the journeys
  * move to make timers fire. The list is opened with the timer button of the bulb's panel.
  */
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { generateSceneSettingItem } from '../app/core/scene/sceneFormat';
 import { ManualClock } from '../platform/clock';
-import { openPanel } from './support/panelRig';
-import { openApp, useJourney, type OpenedApp } from './support/fixture';
-import { registerAndLogIn, type SdkSession } from './support/sdkSession';
+import { controlApi } from './support/control';
+import { openPanelFromHome } from './support/devicePanels';
+import { PHONE_VIEWPORT, openApp, useJourney, type OpenedApp } from './support/fixture';
+import { waitUntil } from './support/poll';
+import { PRODUCT, registerAccount, type SdkAccount } from './support/sdkClient';
+import { shot } from './support/shots';
+import { back, settle } from './support/steps';
 
-const NATURAL_LIGHT = 'a1D4ofF2sY0';
+const NATURAL_LIGHT = PRODUCT.naturalLight;
 const ZONE = 'Asia/Shanghai';
 const MINUTE = 60_000;
 /** The platform's own text for its "not found" code 10404. */
 const PLATFORM_NOT_FOUND = 'Cloud Service error, lack service object, please try again later.';
-/** Where the journeys leave their screenshots, to be looked at. */
-const SHOTS = process.env.E2E_SHOTS_DIR ?? path.join(os.tmpdir(), 'e2e-shots', 'timers');
 
 const clock = new ManualClock(Date.now());
 const journey = useJourney({ clock });
 
-let account: SdkSession;
+let account: SdkAccount;
 let lamp: string;
 let productName: string;
 
 beforeAll(async () => {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  account = await registerAndLogIn(journey.platform.url, '13800000151', 'timer-pass1');
+  account = await registerAccount(journey.platform.url, '13800000151', 'timer-pass1');
   lamp = await account.bindDevice(NATURAL_LIGHT);
   const list = await account.cloud('/uc/listBindingByAccount', { pageNo: 1, pageSize: 10 });
   productName = list.data.find((d: any) => d.iotId === lamp).productName;
@@ -37,31 +35,13 @@ beforeAll(async () => {
 
 afterAll(() => account?.close());
 
-/** The platform's control API, answered as JSON; fails on any other status. */
-async function controlRequest(baseUrl: string, method: string, urlPath: string, body?: unknown): Promise<any> {
-  const res = await fetch(baseUrl + urlPath, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  if (!res.ok) throw new Error(`${method} ${urlPath} answered ${res.status}: ${text}`);
-  return text ? JSON.parse(text) : undefined;
-}
-
-/** A picture once the fades (veil, sheets, dialogs) have come to rest. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+const control = () => controlApi(journey.platform.url);
 
 /** From the bulb's panel, its timer button: the list opens for the panel's device. */
 async function openTimerList(opened: OpenedApp): Promise<void> {
   const { page } = opened;
   if (!(await page.getByTestId('NaturalLightPanel').isVisible())) {
-    await openPanel(page, lamp, NATURAL_LIGHT);
-    await page.getByTestId('NaturalLightPanel').waitFor();
-    await page.waitForTimeout(700); // the panel's opening fades, and the stack's pause
+    await openPanelFromHome(page, lamp, NATURAL_LIGHT);
   }
   await page.getByTestId('panel-button-panel_timer').click();
   await page.getByTestId('SceneListComponent').waitFor();
@@ -69,20 +49,14 @@ async function openTimerList(opened: OpenedApp): Promise<void> {
   await page.getByTestId('SceneListComponent').getByTestId('loading-overlay').waitFor({ state: 'hidden' });
 }
 
-/** The back arrow of the screen on top (every open screen keeps its own). */
-async function back(page: Page): Promise<void> {
-  await page.locator('[data-testid="navigation-back"]:visible').click();
-  await page.waitForTimeout(300); // past the stack's pause
-}
-
 async function openAsPhone(options: { locale?: string } = {}): Promise<OpenedApp> {
   const opened = await openApp(journey, {
     contextOptions: { timezoneId: ZONE },
     locale: options.locale,
     // The phone's SDK kept the login of the account set up above.
-    initScript: `sessionStorage.setItem('ilop.session', ${JSON.stringify(account.token)})`,
+    session: account.token,
   });
-  await opened.page.setViewportSize({ width: 390, height: 844 });
+  await opened.page.setViewportSize(PHONE_VIEWPORT);
   return opened;
 }
 
@@ -110,20 +84,11 @@ async function nextMinute(page: Page): Promise<number> {
 }
 
 async function moveClockTo(ms: number): Promise<void> {
-  await controlRequest(journey.platform.url, 'POST', '/control/clock', { now: ms });
+  await control().request('POST', '/control/clock', { now: ms });
 }
 
 async function lampSwitch(): Promise<unknown> {
-  const view = await controlRequest(journey.platform.url, 'GET', `/control/devices/${lamp}`);
-  return view.properties.LightSwitch;
-}
-
-async function until(what: string, test: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await test())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  return (await control().device(lamp)).properties.LightSwitch;
 }
 
 async function platformScenes(): Promise<any[]> {
@@ -140,7 +105,7 @@ async function turnWheel(page: Page, wheel: 'hour' | 'minute', to: number): Prom
     if (now === to) return;
     const next = now < to ? now + 1 : now - 1;
     await page.getByTestId(`time-picker-${wheel}-${two(next)}`).click();
-    await until(`the ${wheel} wheel at ${next}`, async () => Number(await value.getAttribute('aria-valuenow')) === next);
+    await waitUntil(`the ${wheel} wheel at ${next}`, async () => Number(await value.getAttribute('aria-valuenow')) === next);
   }
   throw new Error(`the ${wheel} wheel did not reach ${to}`);
 }
@@ -185,7 +150,7 @@ async function swipeOpen(page: Page, sceneId: string): Promise<void> {
 test('the empty list; a repeating timer for today made in the editor fires and stays on', async () => {
   const opened = await openAsPhone();
   const { page, context, errors } = opened;
-  await controlRequest(journey.platform.url, 'POST', `/control/devices/${lamp}/report`, { items: { LightSwitch: 0 } });
+  await control().request('POST', `/control/devices/${lamp}/report`, { items: { LightSwitch: 0 } });
   await openTimerList(opened);
   await page.getByText('No timing data now').waitFor();
   await shot(page, 'list-empty');
@@ -222,7 +187,7 @@ test('the empty list; a repeating timer for today made in the editor fires and s
   await shot(page, 'list-one');
 
   await moveClockTo(at + 30_000);
-  await until('the lamp switched on by the timer', async () => (await lampSwitch()) === 1);
+  await waitUntil('the lamp switched on by the timer', async () => (await lampSwitch()) === 1);
 
   // Opened again, the list reads the platform anew: the repeating timer is still on.
   await back(page);
@@ -237,7 +202,7 @@ test('the empty list; a repeating timer for today made in the editor fires and s
 test('a one-time timer set to switch off fires once, and the list shows it off afterwards', async () => {
   const opened = await openAsPhone();
   const { page, context, errors } = opened;
-  await controlRequest(journey.platform.url, 'POST', `/control/devices/${lamp}/report`, { items: { LightSwitch: 1 } });
+  await control().request('POST', `/control/devices/${lamp}/report`, { items: { LightSwitch: 1 } });
   await openTimerList(opened);
   await page.getByTestId('timer-add').click();
   await page.getByTestId('SceneEditComponent').waitFor();
@@ -252,7 +217,7 @@ test('a one-time timer set to switch off fires once, and the list shows it off a
   await expect(page.getByText('Only once').isVisible()).resolves.toBe(true);
 
   await moveClockTo(at + 30_000);
-  await until('the lamp switched off by the timer', async () => (await lampSwitch()) === 0);
+  await waitUntil('the lamp switched off by the timer', async () => (await lampSwitch()) === 0);
   await back(page);
   await openTimerList(opened);
   await page.getByText(`Close on ${two(hour)}:${two(minute)}`).waitFor();
@@ -271,17 +236,17 @@ test('switch a timer off and on, delete one; platform errors show their code and
 
   await switchOf(page, repeating.sceneId).click();
   await expect(switchOf(page, repeating.sceneId).isChecked()).resolves.toBe(false);
-  await until('the timer off on the platform', async () => (await enabledOnPlatform(repeating.sceneId)) === false);
-  await page.waitForTimeout(300);
+  await waitUntil('the timer off on the platform', async () => (await enabledOnPlatform(repeating.sceneId)) === false);
+  await settle(page);
   await switchOf(page, repeating.sceneId).click();
-  await until('the timer on again on the platform', async () => (await enabledOnPlatform(repeating.sceneId)) === true);
+  await waitUntil('the timer on again on the platform', async () => (await enabledOnPlatform(repeating.sceneId)) === true);
   await expect(switchOf(page, repeating.sceneId).isChecked()).resolves.toBe(true);
 
   await swipeOpen(page, once.sceneId);
   await shot(page, 'row-swiped');
   await page.getByTestId(`timer-delete-${once.sceneId}`).click();
   await page.getByTestId(`timer-row-${once.sceneId}`).waitFor({ state: 'detached' });
-  await until('the timer gone from the platform', async () => (await platformScenes()).length === 1);
+  await waitUntil('the timer gone from the platform', async () => (await platformScenes()).length === 1);
 
   // The timer goes from the platform behind the app's back: the app's changes of it fail.
   await account.cloud('/scene/delete', { sceneId: repeating.sceneId });

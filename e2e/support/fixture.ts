@@ -2,6 +2,9 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 import { launchBrowser, watchErrors } from './browser';
 import { startTestPlatform, type TestPlatform, type TestPlatformOptions } from './server';
 
+/** The phone the screens are laid out for. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
 export interface Journey {
   platform: TestPlatform;
   browser: Browser;
@@ -32,6 +35,8 @@ export async function openApp(
   journey: Journey,
   options: {
     locale?: string;
+    /** An SDK session token the app resumes on start, as a phone's SDK keeps its login. */
+    session?: string;
     beforeLoad?: () => void;
     /** A script run in the page before the app's own (as text: it may carry values of the test). */
     initScript?: string;
@@ -43,6 +48,7 @@ export async function openApp(
 ): Promise<OpenedApp> {
   const context = await journey.browser.newContext({ ...options.contextOptions, ...(options.locale ? { locale: options.locale } : {}) });
   if (options.beforeLoad) await context.addInitScript(options.beforeLoad);
+  if (options.session) await context.addInitScript(`sessionStorage.setItem('ilop.session', ${JSON.stringify(options.session)})`);
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const errors = watchErrors(page);

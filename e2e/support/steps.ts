@@ -1,14 +1,24 @@
-/**
- * What the device journeys need beside the shared SDK session helper: the platform's view of a
- * device (owner and members), and a page that logs in with a session of its own.
- */
+/** Steps every journey takes on the app's screens. */
 import type { Page } from 'playwright-core';
 
-/** The platform's control view of a device: who owns it and who shares it. */
-export async function deviceOnPlatform(platformUrl: string, iotId: string): Promise<{ owner: any; members: any[] }> {
-  const response = await fetch(`${platformUrl}/control/devices/${iotId}`);
-  if (!response.ok) throw new Error(`no device ${iotId}: ${response.status}`);
-  return response.json();
+/** Past the navigator's pause and the buttons' double-press guard: a tap sooner than a person's is dropped, as on the phone. */
+export function settle(page: Page, ms = 350): Promise<void> {
+  return page.waitForTimeout(ms);
+}
+
+/** The visible element of a test id: screens below the top one stay mounted, hidden. */
+export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** Waits until the screen of that route is the one on top. */
+export async function onTop(page: Page, routeName: string, timeout = 10000): Promise<void> {
+  await page.getByTestId(routeName).waitFor({ state: 'visible', timeout });
+}
+
+/** The header's back arrow of the screen on top (every open screen keeps its own). */
+export async function back(page: Page): Promise<void> {
+  await settle(page);
+  await visible(page, 'navigation-back').last().click();
+  await settle(page);
 }
 
 /**
