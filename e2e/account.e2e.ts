@@ -47,6 +47,15 @@ async function login(page: Page, secret: string): Promise<void> {
   await page.getByTestId('LoginInScreen').getByTestId('login-button').click();
 }
 
+/** Signed out: the account row's login screen, the number typed unless it is filled in already, and the landing at home. */
+async function signIn(page: Page, secret: string, number?: string): Promise<void> {
+  await openAccount(page);
+  await onTop(page, 'LoginInScreen');
+  if (number !== undefined) await field(page, 'LoginInScreen', 'phone-input').fill(number);
+  await login(page, secret);
+  await onTop(page, 'ContainerScreen', LANDING_MS);
+}
+
 test('register a new number, land signed in at home, log out and log in again with the number filled in', async () => {
   const { context, page, errors } = await open();
   await openAccount(page);
@@ -114,11 +123,7 @@ test('register a new number, land signed in at home, log out and log in again wi
 test('change the nick name and the password; both hold after a reload and at the next login', async () => {
   // A browser of its own: signed out, so the account row asks for the login first.
   const { context, page, errors } = await open();
-  await openAccount(page);
-  await onTop(page, 'LoginInScreen');
-  await field(page, 'LoginInScreen', 'phone-input').fill(phone);
-  await login(page, password);
-  await onTop(page, 'ContainerScreen', LANDING_MS);
+  await signIn(page, password, phone);
   await openAccount(page);
   await onTop(page, 'AccountScreen');
   await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
@@ -171,10 +176,7 @@ test('change the nick name and the password; both hold after a reload and at the
   await settle(page);
   await page.getByTestId('logout-button').click();
   await onTop(page, 'ContainerScreen');
-  await openAccount(page);
-  await onTop(page, 'LoginInScreen');
-  await login(page, password);
-  await onTop(page, 'ContainerScreen', LANDING_MS);
+  await signIn(page, password);
 
   expect(errors).toEqual([]);
   await context.close();
@@ -182,11 +184,7 @@ test('change the nick name and the password; both hold after a reload and at the
 
 test('an account service that fails, times out or answers nonsense: the network text, and no veil left', async () => {
   const { context, page, errors } = await open();
-  await openAccount(page);
-  await onTop(page, 'LoginInScreen');
-  await field(page, 'LoginInScreen', 'phone-input').fill(phone);
-  await login(page, password);
-  await onTop(page, 'ContainerScreen', LANDING_MS);
+  await signIn(page, password, phone);
 
   const NETWORK_TEXT = 'The network is not available, please check the network';
   await page.route('**/api/user/info', (route) => route.abort('timedout'));
@@ -388,10 +386,7 @@ test('reset the password; a wrong one shows the platform text and keeps the form
   await settle(page);
   await page.getByTestId('logout-button').click();
   await onTop(page, 'ContainerScreen');
-  await openAccount(page);
-  await onTop(page, 'LoginInScreen');
-  await login(page, 'third_pass3');
-  await onTop(page, 'ContainerScreen', LANDING_MS);
+  await signIn(page, 'third_pass3');
   await page.getByTestId('LoginInScreen').waitFor({ state: 'detached' });
 
   expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
-import { PHONE_VIEWPORT, openApp, useJourney } from './support/fixture';
+import { PHONE_VIEWPORT, openApp, useJourney, type OpenedApp } from './support/fixture';
 import { controlApi } from './support/control';
 import { PRODUCT, registerAccount } from './support/sdkClient';
 import { shot } from './support/shots';
@@ -9,6 +9,13 @@ import { back, logInPage, settle } from './support/steps';
 const journey = useJourney();
 
 const PASSWORD = 'secret123';
+
+/** The app in a phone-sized window, logged in as that account by the page's own SDK. */
+async function openAs(phone: string, locale?: string): Promise<OpenedApp> {
+  const opened = await openApp(journey, { locale, contextOptions: { viewport: PHONE_VIEWPORT } });
+  await logInPage(opened.page, phone, PASSWORD);
+  return opened;
+}
 
 /** A row of the Me page, from the home container. */
 async function openMeRow(page: Page, text: string): Promise<void> {
@@ -63,11 +70,8 @@ test('the owner renames a device and shares it by QR code; the second account jo
   const memberSdk = await registerAccount(journey.platform.url, memberPhone, PASSWORD);
   const lamp = await ownerSdk.bindDevice(PRODUCT.naturalLight);
 
-  const owner = await openApp(journey);
-  const member = await openApp(journey);
-  for (const opened of [owner, member]) await opened.page.setViewportSize(PHONE_VIEWPORT);
-  await logInPage(owner.page, ownerPhone, PASSWORD);
-  await logInPage(member.page, memberPhone, PASSWORD);
+  const owner = await openAs(ownerPhone);
+  const member = await openAs(memberPhone);
   const page = owner.page;
   await openDetail(page, 'Natural Light Bulb');
   await page.getByText('Share', { exact: true }).waitFor();
@@ -123,7 +127,8 @@ test('the owner renames a device and shares it by QR code; the second account jo
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 250 - step * 16, box.y + box.height / 2);
   await page.mouse.up();
   await page.getByText('Delete', { exact: true }).waitFor();
-  await shot(page, 'members-swiped');
+  // At once: after a pause the row closes again by itself (the swipe does not latch it open).
+  await shot(page, 'members-swiped', 0);
   await page.getByText('Delete', { exact: true }).click();
   await page.getByText('User0002').waitFor({ state: 'detached' });
   expect((await controlApi(journey.platform.url).device(lamp)).members).toHaveLength(0);
@@ -162,9 +167,7 @@ test("a member's detail page offers no owner-only action, the platform refuses o
   const share = await ownerSdk.cloud('/uc/generateShareQrCode', { iotIdList: [socket] });
   await memberSdk.cloud('/uc/scanBindByShareQrCode', { qrKey: share.qrKey });
 
-  const member = await openApp(journey);
-  await member.page.setViewportSize(PHONE_VIEWPORT);
-  await logInPage(member.page, memberPhone, PASSWORD);
+  const member = await openAs(memberPhone);
   const page = member.page;
   await openDetail(page, 'Socket');
   await page.getByText('Users', { exact: true }).waitFor();
@@ -242,9 +245,7 @@ test('unbinding the last device leaves the account without devices and returns t
   const ownerPhone = '13800000021';
   const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
   const lamp = await ownerSdk.bindDevice(PRODUCT.naturalLight);
-  const { context, page, errors } = await openApp(journey);
-  await page.setViewportSize(PHONE_VIEWPORT);
-  await logInPage(page, ownerPhone, PASSWORD);
+  const { context, page, errors } = await openAs(ownerPhone);
   await openDetail(page, 'Natural Light Bulb');
   await settle(page);
   await page.getByText('Delete device', { exact: true }).click();
@@ -266,9 +267,7 @@ test("a panel's detail button opens the detail page of that device", async () =>
   const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
   await ownerSdk.bindDevice(PRODUCT.socket);
   await ownerSdk.bindDevice(PRODUCT.naturalLight);
-  const { context, page, errors } = await openApp(journey);
-  await page.setViewportSize(PHONE_VIEWPORT);
-  await logInPage(page, ownerPhone, PASSWORD);
+  const { context, page, errors } = await openAs(ownerPhone);
   // First the socket's page, so that the account model holds another device when the lamp's opens.
   await openDetail(page, 'Socket');
   await back(page);
@@ -294,9 +293,7 @@ test('a rename the platform refuses leaves the rename page open with the typed n
   const ownerPhone = '13800000041';
   const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
   const lamp = await ownerSdk.bindDevice(PRODUCT.naturalLight);
-  const { context, page, errors } = await openApp(journey);
-  await page.setViewportSize(PHONE_VIEWPORT);
-  await logInPage(page, ownerPhone, PASSWORD);
+  const { context, page, errors } = await openAs(ownerPhone);
   await openDetail(page, 'Natural Light Bulb');
   await settle(page);
   await page.getByText('Name', { exact: true }).click();
@@ -327,9 +324,7 @@ async function openVoicePage(page: Page, row = 'Voice Access'): Promise<void> {
 test('the voice page opens each guide; English guides for English, the Tmall Genie guide in Chinese', async () => {
   const phone = '13800000051';
   (await registerAccount(journey.platform.url, phone, PASSWORD)).close();
-  const { context, page, errors } = await openApp(journey, { locale: 'en-US' });
-  await page.setViewportSize(PHONE_VIEWPORT);
-  await logInPage(page, phone, PASSWORD);
+  const { context, page, errors } = await openAs(phone, 'en-US');
   await openVoicePage(page);
   await page.getByText('How to use').first().waitFor();
   await shot(page, 'voice-en');
@@ -362,9 +357,7 @@ test('in Chinese: About, the detail page and the Amazon guide', async () => {
   const ownerPhone = '13800000031';
   const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
   const lamp = await ownerSdk.bindDevice(PRODUCT.naturalLight);
-  const { context, page, errors } = await openApp(journey, { locale: 'zh-CN' });
-  await page.setViewportSize(PHONE_VIEWPORT);
-  await logInPage(page, ownerPhone, PASSWORD);
+  const { context, page, errors } = await openAs(ownerPhone, 'zh-CN');
 
   await openMeRow(page, '关于');
   await page.getByText('1.0.20(国际版)').waitFor();

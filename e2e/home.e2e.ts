@@ -129,8 +129,8 @@ async function listOf25(session: SdkAccount): Promise<void> {
   const { context, page, errors } = await openApp(journey, { contextOptions: { viewport: PHONE_VIEWPORT, hasTouch: true } });
   const reloads = countListReloads(page);
   await page.getByTestId('login-prompt-row').waitFor();
-  // The login screen of this build is not ours to drive: the SDK's stored session is resumed at
-  // start, as a phone's SDK keeps its login across restarts.
+  // Signed out first, then the SDK's stored session is resumed at a restart, as a phone's SDK
+  // keeps its login across restarts (the login screen has its own journeys).
   await page.evaluate((token) => window.sessionStorage.setItem('ilop.session', token), session.token);
   await page.reload();
   await page.getByTestId('device-row-0').waitFor({ timeout: 15000 });
