@@ -127,8 +127,10 @@ test('the owner renames a device and shares it by QR code; the second account jo
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 250 - step * 16, box.y + box.height / 2);
   await page.mouse.up();
   await page.getByText('Delete', { exact: true }).waitFor();
-  // At once: after a pause the row closes again by itself (the swipe does not latch it open).
-  await shot(page, 'members-swiped', 0);
+  // The row stays open until Delete is tapped.
+  await page.waitForTimeout(1000);
+  expect(await page.getByText('Delete', { exact: true }).isVisible()).toBe(true);
+  await shot(page, 'members-swiped');
   await page.getByText('Delete', { exact: true }).click();
   await page.getByText('User0002').waitFor({ state: 'detached' });
   expect((await controlApi(journey.platform.url).device(lamp)).members).toHaveLength(0);

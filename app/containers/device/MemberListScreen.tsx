@@ -96,6 +96,8 @@ export class MemberListScreenView extends React.Component<Props> {
           stopRightSwipe={-DELETE_BUTTON_WIDTH}
           disableRightSwipe
           closeOnRowBeginSwipe
+          // In the browser the mouse-up that ends a drag also presses the row, which would close it again.
+          closeOnRowPress={false}
           useNativeDriver={false}
           bounces
           showsVerticalScrollIndicator={false}
