@@ -1,14 +1,14 @@
 import React from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Managers } from '../core/managers';
 import { NavigationActions } from '../core/store';
-import { Caption, Divider, Icon, Row, Subtitle } from '../ui/kit';
-import I18n from '../ui/i18n';
+import { Divider } from '../ui/kit';
 import type { ThemeState } from '../ui/theme';
 import { HomeListHeader } from '../ui/components/HomeListHeader';
 import { LANGUAGE_RELOAD_EVENT, listenToEvents } from '../ui/components/languageReload';
+import { LoginPromptRow } from '../ui/components/LoginPromptRow';
 import { HEADER_HEIGHT, themeDemoBackgroundHeight } from './themeDemoRules';
 
 export const LOGIN_ROUTE = 'LoginInScreen';
@@ -53,19 +53,7 @@ export class ThemeDemoLoginOutDeviceListComponentView extends React.Component<Pr
   private renderHeader = () => <HomeListHeader group={this.props.theme.components.loginOutDeviceListComponent} />;
 
   private renderRow = () => (
-    <TouchableOpacity onPress={this.openLogin} accessibilityRole="button" testID="login-prompt-row">
-      <Row style={styles.row}>
-        <Icon name="users" size={36} color={this.props.theme.color.main} style={styles.icon} />
-        <View style={styles.texts}>
-          <Subtitle style={styles.title}>{I18n.t('Home_DeviceList_LoginPromptText')}</Subtitle>
-          <Caption numberOfLines={1} style={styles.detail}>
-            {I18n.t('Home_DeviceList_LoginPromptDetailText')}
-          </Caption>
-        </View>
-        <Icon name="right-arrow" size={18} color="#c2c2c2" />
-      </Row>
-      <Divider />
-    </TouchableOpacity>
+    <LoginPromptRow onPress={this.openLogin} iconColor={this.props.theme.color.main} divider={<Divider />} />
   );
 
   render() {
@@ -97,11 +85,6 @@ export class ThemeDemoLoginOutDeviceListComponentView extends React.Component<Pr
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  row: { minHeight: 72 },
-  icon: { marginRight: 12, width: 40, textAlign: 'center' },
-  texts: { flex: 1 },
-  title: { fontSize: 17, color: '#222' },
-  detail: { marginTop: 4, color: '#868686' },
 });
 
 const mapState = (state: { app: unknown; theme: ThemeState }): StateProps => ({ app: state.app, theme: state.theme });

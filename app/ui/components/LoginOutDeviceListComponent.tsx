@@ -1,16 +1,15 @@
 import React from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Managers } from '../../core/managers';
 import { NavigationActions } from '../../core/store';
 import type { ThemeState } from '../theme';
-import I18n from '../i18n';
-import { Caption, Icon, Row, Subtitle } from '../kit';
 import { DividerComponent } from './DividerComponent';
 import { HEADER_HEIGHT, nextBackgroundHeight } from './deviceListRules';
 import { HomeListHeader } from './HomeListHeader';
 import { LANGUAGE_RELOAD_EVENT, listenToEvents } from './languageReload';
+import { LoginPromptRow } from './LoginPromptRow';
 import type { WeatherRecord } from './WeatherComponent';
 
 export const LOGIN_ROUTE = 'LoginInScreen';
@@ -60,20 +59,8 @@ export class LoginOutDeviceListComponentView extends React.Component<Props, Stat
     return <HomeListHeader group={group} weather={this.props.weather} listOffsetY={this.props.listOffsetY} />;
   };
 
-  private renderRow = ({ index }: { index: number }) => (
-    <TouchableOpacity onPress={this.openLogin} accessibilityRole="button" testID="login-prompt-row" key={`device_${index}`}>
-      <Row style={styles.row}>
-        <Icon name="users" size={36} color={this.props.theme.color.main} style={styles.icon} />
-        <View style={styles.texts}>
-          <Subtitle style={styles.title}>{I18n.t('Home_DeviceList_LoginPromptText')}</Subtitle>
-          <Caption numberOfLines={1} style={styles.detail}>
-            {I18n.t('Home_DeviceList_LoginPromptDetailText')}
-          </Caption>
-        </View>
-        <Icon name="right-arrow" size={18} color="#c2c2c2" />
-      </Row>
-      <DividerComponent />
-    </TouchableOpacity>
+  private renderRow = () => (
+    <LoginPromptRow onPress={this.openLogin} iconColor={this.props.theme.color.main} divider={<DividerComponent />} />
   );
 
   render() {
@@ -107,11 +94,6 @@ export class LoginOutDeviceListComponentView extends React.Component<Props, Stat
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'transparent' },
-  row: { minHeight: 72 },
-  icon: { marginRight: 12, width: 40, textAlign: 'center' },
-  texts: { flex: 1 },
-  title: { fontSize: 17, color: '#222' },
-  detail: { marginTop: 4, color: '#868686' },
 });
 
 const mapState = (state: { mainScreen: { listOffsetY: number }; app: { weather: WeatherRecord }; theme: ThemeState }): StateProps => ({
