@@ -1,49 +1,23 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { type } from '../../core/config';
 import { Managers } from '../../core/managers';
 import { StatusBarComponent } from '../../ui/components';
-import { I18n } from '../../ui/i18n';
-import { Grid } from '../common/Grid';
 import type { GridItem } from '../common/GridItem';
-import { OutLineScreen } from '../common/OutLineScreen';
-import { cancelDelayCloseBeforeSwitchOff, hasDelayClose, loadDelayClose, pressDelayClose, pressTiming } from '../common/panelActions';
+import { isLightOff, LightPanelControls, lightDelayCloseButton, lightSwitchButton, lightTimingButton } from '../common/LightPanelControls';
+import { deviceStatus, hasDelayClose, loadDelayClose } from '../common/panelActions';
 import { naturalLightStore } from '../common/PanelStore';
-import { TimePickerModal } from '../common/TimePickerModal';
-import { TimeText } from '../common/TimeText';
 import { NaturalLightBackground } from './NaturalLightBackground';
 import { naturalLightColour } from './naturalLightForm';
 
-function status(): Record<string, any> {
-  return (Managers.SDKManager.getDeviceStatus() ?? {}) as Record<string, any>;
-}
-
-const isOff = () => status().LightSwitch === 0;
-
 export function naturalLightButtons(): GridItem[] {
   return [
-    {
-      title: I18n.t('Switch'),
-      key: 'LightSwitch',
-      icon: 'panel_power',
-      iconStyle: { paddingLeft: 2 },
-      onPress: () => cancelDelayCloseBeforeSwitchOff('LightSwitch'),
-    },
-    {
-      title: I18n.t('Delay_Close'),
-      key: '_DelayClose',
-      icon: 'panel_delay',
-      iconSize: 26,
-      focus: () => hasDelayClose() && Managers.SDKManager.getDeviceInfo()?.online === 1,
-      onPress: () => pressDelayClose(() => naturalLightStore.toggleTimePick()),
-    },
-    {
-      title: I18n.t('Bulb_Button_TimingSwitch'),
-      key: '_Timing',
-      icon: 'panel_timer',
-      onPress: () => pressTiming(),
-    },
+    lightSwitchButton(),
+    lightDelayCloseButton(
+      () => hasDelayClose() && Managers.SDKManager.getDeviceInfo()?.online === 1,
+      () => naturalLightStore.toggleTimePick(),
+    ),
+    lightTimingButton(),
   ];
 }
 
@@ -60,8 +34,8 @@ class NaturalLightBodyView extends React.Component {
     sdk.registeredObservableForDeviceInfo();
     sdk.registeredObservableForDeviceStatus();
     sdk.registeredObservableForTiming();
-    const data = status();
-    const on = () => status().LightSwitch !== 0;
+    const data = deviceStatus();
+    const on = () => deviceStatus().LightSwitch !== 0;
     return (
       <View style={styles.container}>
         <StatusBarComponent />
@@ -75,23 +49,9 @@ class NaturalLightBodyView extends React.Component {
           verticalBottom={20}
           verticalKey="Brightness"
           verticalShow={on}
-          touch={() => (isOff() ? false : undefined)}
+          touch={() => (isLightOff() ? false : undefined)}
         />
-        <TimeText
-          customStyle={type.delayCloseStyle.light}
-          closeTiming={isOff}
-          onEndTiming={() => sdk.setDeviceStatus({ LightSwitch: 0 }, 'render')}
-        />
-        <Grid
-          dataSource={this.buttons}
-          num={4}
-          mask={isOff}
-          maskGrids={[2]}
-          clearFocus={isOff}
-          animated={() => status().LightSwitch === 1}
-        />
-        <TimePickerModal onSend={{ LightSwitch: 0 }} />
-        <OutLineScreen />
+        <LightPanelControls buttons={this.buttons} maskGrids={[2]} />
       </View>
     );
   }
