@@ -6,6 +6,7 @@ import { Managers } from '../core/managers';
 import { NavigationActions } from '../core/store';
 import { Divider } from '../ui/kit';
 import type { ThemeState } from '../ui/theme';
+import { HeaderBackgroundBlock } from '../ui/components/HeaderBackgroundBlock';
 import { HomeListHeader } from '../ui/components/HomeListHeader';
 import { LANGUAGE_RELOAD_EVENT, listenToEvents } from '../ui/components/languageReload';
 import { LoginPromptRow } from '../ui/components/LoginPromptRow';
@@ -61,9 +62,7 @@ export class ThemeDemoLoginOutDeviceListComponentView extends React.Component<Pr
     const height = this.state.headerBackgroundHeight;
     return (
       <View style={group.container} testID="ThemeDemoLoginOutDeviceListComponent">
-        <View style={[group.headerBackgroundView, { height, zIndex: 0 }]} pointerEvents="none" testID="theme-demo-background">
-          <View style={[group.furnitureLine, { height }]} />
-        </View>
+        <HeaderBackgroundBlock group={group} height={height} testID="theme-demo-background" />
         <FlatList
           testID="theme-demo-login-out-list"
           style={styles.list}

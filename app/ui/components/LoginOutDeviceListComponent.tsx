@@ -7,6 +7,7 @@ import { NavigationActions } from '../../core/store';
 import type { ThemeState } from '../theme';
 import { DividerComponent } from './DividerComponent';
 import { HEADER_HEIGHT, nextBackgroundHeight } from './deviceListRules';
+import { HeaderBackgroundBlock } from './HeaderBackgroundBlock';
 import { HomeListHeader } from './HomeListHeader';
 import { LANGUAGE_RELOAD_EVENT, listenToEvents } from './languageReload';
 import { LoginPromptRow } from './LoginPromptRow';
@@ -68,9 +69,7 @@ export class LoginOutDeviceListComponentView extends React.Component<Props, Stat
     const height = this.state.headerBackgroundHeight;
     return (
       <View style={group.container} testID="LoginOutDeviceListComponent">
-        <View style={[group.headerBackgroundView, { height, zIndex: 0 }]} pointerEvents="none" testID="home-background-block">
-          <View style={[group.furnitureLine, { height }]} />
-        </View>
+        <HeaderBackgroundBlock group={group} height={height} testID="home-background-block" />
         <FlatList
           testID="login-out-list"
           style={styles.list}
