@@ -2,17 +2,15 @@ import React from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { Managers } from '../core/managers';
-import { NavigationActions } from '../core/store';
 import { Divider } from '../ui/kit';
 import type { ThemeState } from '../ui/theme';
 import { HeaderBackgroundBlock } from '../ui/components/HeaderBackgroundBlock';
 import { HomeListHeader } from '../ui/components/HomeListHeader';
-import { LANGUAGE_RELOAD_EVENT, listenToEvents } from '../ui/components/languageReload';
+import { LanguageRedrawComponent } from '../ui/components/LanguageRedrawComponent';
 import { LoginPromptRow } from '../ui/components/LoginPromptRow';
 import { HEADER_HEIGHT, themeDemoBackgroundHeight } from './themeDemoRules';
 
-export const LOGIN_ROUTE = 'LoginInScreen';
+export { LOGIN_ROUTE } from '../ui/components/LoginPromptRow';
 
 interface StateProps {
   app: unknown;
@@ -29,32 +27,18 @@ interface State {
 const ROWS = [0];
 
 /** The plain layout's logged-out list: the room picture on the coloured bar and the login row. */
-export class ThemeDemoLoginOutDeviceListComponentView extends React.Component<Props, State> {
+export class ThemeDemoLoginOutDeviceListComponentView extends LanguageRedrawComponent<Props, State> {
   state: State = { headerBackgroundHeight: HEADER_HEIGHT, language: 0 };
-  private stopListening: (() => void) | null = null;
-
-  componentDidMount(): void {
-    this.stopListening = listenToEvents({ [LANGUAGE_RELOAD_EVENT]: (language) => this.setState({ language }) });
-  }
-
-  componentWillUnmount(): void {
-    this.stopListening?.();
-  }
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const height = themeDemoBackgroundHeight(event.nativeEvent.contentOffset.y, this.state.headerBackgroundHeight);
     if (height !== this.state.headerBackgroundHeight) this.setState({ headerBackgroundHeight: height });
   };
 
-  private openLogin = (): void => {
-    Managers.LogManager.log('Press login navigate button cell');
-    this.props.dispatch(NavigationActions.navigate({ routeName: LOGIN_ROUTE }));
-  };
-
   private renderHeader = () => <HomeListHeader group={this.props.theme.components.loginOutDeviceListComponent} />;
 
   private renderRow = () => (
-    <LoginPromptRow onPress={this.openLogin} iconColor={this.props.theme.color.main} divider={<Divider />} />
+    <LoginPromptRow dispatch={this.props.dispatch} iconColor={this.props.theme.color.main} divider={<Divider />} />
   );
 
   render() {

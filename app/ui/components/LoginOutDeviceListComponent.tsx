@@ -2,18 +2,16 @@ import React from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { Managers } from '../../core/managers';
-import { NavigationActions } from '../../core/store';
 import type { ThemeState } from '../theme';
 import { DividerComponent } from './DividerComponent';
 import { HEADER_HEIGHT, nextBackgroundHeight } from './deviceListRules';
 import { HeaderBackgroundBlock } from './HeaderBackgroundBlock';
 import { HomeListHeader } from './HomeListHeader';
-import { LANGUAGE_RELOAD_EVENT, listenToEvents } from './languageReload';
+import { LanguageRedrawComponent } from './LanguageRedrawComponent';
 import { LoginPromptRow } from './LoginPromptRow';
 import type { WeatherRecord } from './WeatherComponent';
 
-export const LOGIN_ROUTE = 'LoginInScreen';
+export { LOGIN_ROUTE } from './LoginPromptRow';
 
 interface StateProps {
   listOffsetY: number;
@@ -31,17 +29,8 @@ interface State {
 const ROWS = [0];
 
 /** The home list of a logged-out user: the weather header and one row that leads to the login. */
-export class LoginOutDeviceListComponentView extends React.Component<Props, State> {
+export class LoginOutDeviceListComponentView extends LanguageRedrawComponent<Props, State> {
   state: State = { headerBackgroundHeight: HEADER_HEIGHT, language: 0 };
-  private stopListening: (() => void) | null = null;
-
-  componentDidMount(): void {
-    this.stopListening = listenToEvents({ [LANGUAGE_RELOAD_EVENT]: (language) => this.setState({ language }) });
-  }
-
-  componentWillUnmount(): void {
-    this.stopListening?.();
-  }
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const y = event.nativeEvent.contentOffset.y;
@@ -50,18 +39,13 @@ export class LoginOutDeviceListComponentView extends React.Component<Props, Stat
     if (height !== this.state.headerBackgroundHeight) this.setState({ headerBackgroundHeight: height });
   };
 
-  private openLogin = (): void => {
-    Managers.LogManager.log('Press login navigate button cell');
-    this.props.dispatch(NavigationActions.navigate({ routeName: LOGIN_ROUTE }));
-  };
-
   private renderHeader = () => {
     const group = this.props.theme.components.loginOutDeviceListComponent;
     return <HomeListHeader group={group} weather={this.props.weather} listOffsetY={this.props.listOffsetY} />;
   };
 
   private renderRow = () => (
-    <LoginPromptRow onPress={this.openLogin} iconColor={this.props.theme.color.main} divider={<DividerComponent />} />
+    <LoginPromptRow dispatch={this.props.dispatch} iconColor={this.props.theme.color.main} divider={<DividerComponent />} />
   );
 
   render() {

@@ -1,19 +1,28 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { Dispatch } from 'redux';
+import { Managers } from '../../core/managers';
+import { NavigationActions } from '../../core/store';
 import I18n from '../i18n';
 import { Caption, Icon, Row, Subtitle } from '../kit';
 
+export const LOGIN_ROUTE = 'LoginInScreen';
+
 interface Props {
-  onPress: () => void;
+  dispatch: Dispatch;
   iconColor: string;
   /** The line under the row; each home layout draws its own. */
   divider: React.ReactNode;
 }
 
 /** The one row a logged-out home list holds: the people icon, the prompt and the arrow to the login. */
-export function LoginPromptRow({ onPress, iconColor, divider }: Props) {
+export function LoginPromptRow({ dispatch, iconColor, divider }: Props) {
+  const openLogin = () => {
+    Managers.LogManager.log('Press login navigate button cell');
+    dispatch(NavigationActions.navigate({ routeName: LOGIN_ROUTE }));
+  };
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID="login-prompt-row">
+    <TouchableOpacity onPress={openLogin} accessibilityRole="button" testID="login-prompt-row">
       <Row style={styles.row}>
         <Icon name="users" size={36} color={iconColor} style={styles.icon} />
         <View style={styles.texts}>
