@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, Path } from 'react-native-svg';
 import { uniqueId } from './uniqueId';
+import { VerticalGradient } from './VerticalGradient';
 import { WhiteGlow, type GlowStop } from './WhiteGlow';
 
 /** The socket's large power button: a white disc with a raised edge and the power sign. */
@@ -14,10 +15,13 @@ export function PowerButton({ size = 180, color }: { size?: number; color: strin
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
       <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#ffffff" />
-          <Stop offset="1" stopColor="#e8ecf2" />
-        </LinearGradient>
+        <VerticalGradient
+          id={id}
+          stops={[
+            [0, '#ffffff'],
+            [1, '#e8ecf2'],
+          ]}
+        />
       </Defs>
       <Circle cx={c} cy={c} r={c - 2} fill="rgba(0,0,0,0.12)" />
       <Circle cx={c} cy={c - 2} r={c - 6} fill={`url(#${id})`} />
