@@ -1,12 +1,9 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react';
+import React, { useMemo } from 'react';
 import { Managers } from '../../core/managers';
-import { StatusBarComponent } from '../../ui/components';
 import { I18n } from '../../ui/i18n';
 import type { GridItem } from '../common/GridItem';
-import { isLightOff, LightPanelControls, lightDelayCloseButton, lightSwitchButton, lightTimingButton } from '../common/LightPanelControls';
-import { deviceStatus, hasDelayClose, loadDelayClose } from '../common/panelActions';
+import { isLightOff, LightPanelBody, lightDelayCloseButton, lightSwitchButton, lightTimingButton } from '../common/LightPanel';
+import { deviceStatus, hasDelayClose } from '../common/panelActions';
 import { colorLightStore } from '../common/PanelStore';
 import { ColorLightBackground } from './ColorLightBackground';
 import { colorLightColour } from './colorLightForm';
@@ -51,53 +48,34 @@ export function colorLightButtons(): GridItem[] {
   ];
 }
 
+const background = (data: Record<string, any>) => (
+  <ColorLightBackground
+    defaultColor={colorLightColour(data)}
+    horizontalLeft={360}
+    horizontalRight={0}
+    horizontalKey="Hue"
+    horizontalShow={() => deviceStatus().WorkMode !== WHITE_MODE && deviceStatus().LightSwitch !== 0}
+    horizontalSlideReleaseEvent={(v) => {
+      Managers.SDKManager.setDeviceStatus({ HSVColor: hsvColorWith('Hue', v) });
+      return false;
+    }}
+    verticalTop={100}
+    verticalBottom={20}
+    verticalKey="Brightness"
+    verticalShow={() => deviceStatus().LightSwitch !== 0}
+    verticalSlideReleaseEvent={(v) => {
+      if (deviceStatus().WorkMode !== COLOUR_MODE) return undefined;
+      Managers.SDKManager.setDeviceStatus({ HSVColor: hsvColorWith('Value', v) });
+      return false;
+    }}
+    touch={() => (isLightOff() ? false : undefined)}
+  />
+);
+
 /** The colour bulb's panel: white light or colour light, tuned by swiping anywhere on the screen. */
-class ColorLightBodyView extends React.Component {
-  private readonly buttons = colorLightButtons();
-
-  componentDidMount(): void {
-    loadDelayClose();
-  }
-
-  render() {
-    const sdk = Managers.SDKManager;
-    sdk.registeredObservableForDeviceInfo();
-    sdk.registeredObservableForDeviceStatus();
-    sdk.registeredObservableForTiming();
-    const data = deviceStatus();
-    return (
-      <View style={styles.container}>
-        <StatusBarComponent />
-        <ColorLightBackground
-          defaultColor={colorLightColour(data)}
-          horizontalLeft={360}
-          horizontalRight={0}
-          horizontalKey="Hue"
-          horizontalShow={() => deviceStatus().WorkMode !== WHITE_MODE && deviceStatus().LightSwitch !== 0}
-          horizontalSlideReleaseEvent={(v) => {
-            sdk.setDeviceStatus({ HSVColor: hsvColorWith('Hue', v) });
-            return false;
-          }}
-          verticalTop={100}
-          verticalBottom={20}
-          verticalKey="Brightness"
-          verticalShow={() => deviceStatus().LightSwitch !== 0}
-          verticalSlideReleaseEvent={(v) => {
-            if (deviceStatus().WorkMode !== COLOUR_MODE) return undefined;
-            sdk.setDeviceStatus({ HSVColor: hsvColorWith('Value', v) });
-            return false;
-          }}
-          touch={() => (isLightOff() ? false : undefined)}
-        />
-        <LightPanelControls buttons={this.buttons} maskGrids={[2, 3, 4]} />
-      </View>
-    );
-  }
+export function ColorLightBody() {
+  const buttons = useMemo(colorLightButtons, []);
+  return <LightPanelBody buttons={buttons} maskGrids={[2, 3, 4]} renderBackground={background} />;
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, position: 'relative', height: '100%' },
-});
-
-export const ColorLightBody = observer(ColorLightBodyView);
 export default ColorLightBody;

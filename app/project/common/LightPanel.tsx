@@ -1,11 +1,14 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react';
 import { type } from '../../core/config';
 import { Managers } from '../../core/managers';
+import { StatusBarComponent } from '../../ui/components';
 import { I18n } from '../../ui/i18n';
 import { Grid } from './Grid';
 import type { GridItem } from './GridItem';
 import { OutLineScreen } from './OutLineScreen';
-import { cancelDelayCloseBeforeSwitchOff, deviceStatus, pressDelayClose, pressTiming } from './panelActions';
+import { cancelDelayCloseBeforeSwitchOff, deviceStatus, loadDelayClose, pressDelayClose, pressTiming } from './panelActions';
 import { TimePickerModal } from './TimePickerModal';
 import { TimeText } from './TimeText';
 
@@ -43,7 +46,7 @@ export function lightTimingButton(): GridItem {
   };
 }
 
-interface Props {
+interface ControlsProps {
   buttons: GridItem[];
   /** The buttons that grey out while the bulb is off. */
   maskGrids: number[];
@@ -53,7 +56,7 @@ interface Props {
  * What stands under a bulb's swipe area: the delay-close countdown, the button bar (greyed while
  * off), the delay-close picker and the offline veil.
  */
-export function LightPanelControls({ buttons, maskGrids }: Props) {
+function LightPanelControls({ buttons, maskGrids }: ControlsProps) {
   return (
     <>
       <TimeText
@@ -74,3 +77,38 @@ export function LightPanelControls({ buttons, maskGrids }: Props) {
     </>
   );
 }
+
+interface BodyProps extends ControlsProps {
+  /** The bulb's swipe area, drawn from the status of this render. */
+  renderBackground: (status: Record<string, any>) => React.ReactNode;
+}
+
+/**
+ * A bulb's panel: its swipe area over the controls. It asks for the delay close of the device on
+ * opening, and draws again whenever the device's info, status or timers change.
+ */
+class LightPanelBodyView extends React.Component<BodyProps> {
+  componentDidMount(): void {
+    loadDelayClose();
+  }
+
+  render() {
+    const sdk = Managers.SDKManager;
+    sdk.registeredObservableForDeviceInfo();
+    sdk.registeredObservableForDeviceStatus();
+    sdk.registeredObservableForTiming();
+    return (
+      <View style={styles.container}>
+        <StatusBarComponent />
+        {this.props.renderBackground(deviceStatus())}
+        <LightPanelControls buttons={this.props.buttons} maskGrids={this.props.maskGrids} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, position: 'relative', height: '100%' },
+});
+
+export const LightPanelBody = observer(LightPanelBodyView);
