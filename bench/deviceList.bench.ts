@@ -8,8 +8,6 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import WebSocket from 'ws';
 import { startServer } from '../platform/server';
-import { Store } from '../platform/store';
-import { PRODUCTS } from '../platform/products';
 import { IlopClient, type SocketLike } from '../shell/web/ilopClient';
 import { createIlopModule } from '../shell/web/ilopModule';
 import { connectDeviceRoad } from '../app/core/deviceRoad';
@@ -20,7 +18,7 @@ import { product } from '../app/core/config/product';
 import { reloadDeviceList } from '../app/core/bridge/deviceListPaging';
 import type { DeviceStatusManagerStore } from '../app/core/deviceStore/DeviceStatusManagerStore';
 import type { CloudAnswer, IlopModule } from '../app/core/types/ilop';
-import { benchDeviceRow, median, quiet } from './support';
+import { median, quiet, seedOwnedDevices } from './support';
 
 const DEVICES = 1000;
 const ROUNDS = 5;
@@ -119,19 +117,7 @@ async function main(): Promise<void> {
     check(await call(ilop, 'reset_password', PHONE, PASSWORD, code, '86'), 'registration');
     check(await call(ilop, 'login_in', PHONE, PASSWORD, '86'), 'login');
 
-    // Seeding through the platform's own store: a second connection to the same database file.
-    const seed = new Store(dataDir);
-    const account = seed.accountByPhone(PHONE);
-    if (!account) throw new Error('the account was not created');
-    const now = Date.now();
-    seed.transaction(() => {
-      for (let i = 0; i < DEVICES; i += 1) {
-        const device = benchDeviceRow(PRODUCTS[i % PRODUCTS.length], i, now);
-        seed.insertDevice(device);
-        seed.insertBinding({ iot_id: device.iot_id, account_id: account.id, owned: 1, nick_name: `Device ${i}`, bound_at: now + i });
-      }
-    });
-    seed.close();
+    seedOwnedDevices(dataDir, PHONE, DEVICES);
 
     const totals: number[] = [];
     const lists: number[] = [];

@@ -7,11 +7,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { startServer } from '../platform/server';
-import { Store } from '../platform/store';
-import { PRODUCTS } from '../platform/products';
 import { launchBrowser } from '../e2e/support/browser';
 import { registerAccount } from '../e2e/support/sdkClient';
-import { benchDeviceRow, median } from './support';
+import { median, seedOwnedDevices } from './support';
 
 const DEVICES = 1000;
 const ROUNDS = 3;
@@ -62,19 +60,7 @@ async function main(): Promise<void> {
   const session = await registerAccount(server.url, PHONE, PASSWORD);
   const browser = await launchBrowser();
   try {
-    // Seeding through the platform's own store: a second connection to the same database file.
-    const seed = new Store(dataDir);
-    const account = seed.accountByPhone(PHONE);
-    if (!account) throw new Error('the account was not created');
-    const now = Date.now();
-    seed.transaction(() => {
-      for (let i = 0; i < DEVICES; i += 1) {
-        const device = benchDeviceRow(PRODUCTS[i % PRODUCTS.length], i, now);
-        seed.insertDevice(device);
-        seed.insertBinding({ iot_id: device.iot_id, account_id: account.id, owned: 1, nick_name: `Device ${i}`, bound_at: now + i });
-      }
-    });
-    seed.close();
+    seedOwnedDevices(dataDir, PHONE, DEVICES);
 
     const firstRows: number[] = [];
     const mountedAtRest: number[] = [];

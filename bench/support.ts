@@ -3,8 +3,8 @@
 // runner takes only `*.bench.ts`).
 import { product, virtualDeviceStatus } from '../app/core/config/product';
 import { DeviceStatusManagerStore } from '../app/core/deviceStore/DeviceStatusManagerStore';
-import { initialProperties, type ProductDefinition } from '../platform/products';
-import type { DeviceRow } from '../platform/store';
+import { initialProperties, PRODUCTS, type ProductDefinition } from '../platform/products';
+import { Store, type DeviceRow } from '../platform/store';
 
 /** Routine lines stay out of the figures; errors still show. */
 export const quiet = { info() {}, warn() {}, error: (message: string, ...details: unknown[]) => console.error(message, ...details) };
@@ -41,4 +41,26 @@ export function benchDeviceRow(kind: ProductDefinition, index: number, now: numb
     created_at: now,
     activated_at: now,
   };
+}
+
+/**
+ * Gives the account of `phone` `count` simulated devices of every kind in turn, owned and named
+ * "Device N", written through the platform's own store: a second connection to the same database file.
+ */
+export function seedOwnedDevices(dataDir: string, phone: string, count: number): void {
+  const seed = new Store(dataDir);
+  try {
+    const account = seed.accountByPhone(phone);
+    if (!account) throw new Error('the account was not created');
+    const now = Date.now();
+    seed.transaction(() => {
+      for (let i = 0; i < count; i += 1) {
+        const device = benchDeviceRow(PRODUCTS[i % PRODUCTS.length], i, now);
+        seed.insertDevice(device);
+        seed.insertBinding({ iot_id: device.iot_id, account_id: account.id, owned: 1, nick_name: `Device ${i}`, bound_at: now + i });
+      }
+    });
+  } finally {
+    seed.close();
+  }
 }

@@ -2,16 +2,14 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { BaseComponent, DialogComponent } from '../ui/components';
-import { LANGUAGE_RELOAD_EVENT, listenToEvents } from '../ui/components/languageReload';
+import { DialogComponent } from '../ui/components';
+import { HomePageBase } from '../ui/components/HomePageBase';
 import { Icon, Text } from '../ui/kit';
 import { isIPhoneX } from '../ui/theme';
 import I18n from '../ui/i18n';
-import { NavigationActions } from '../core/store';
 import { LoginInDeviceListComponent, LoginOutDeviceListComponent } from './index';
 
-export const ADD_DEVICE_ROUTE = 'AddDeviceScreen';
-export const LOGIN_ROUTE = 'LoginInScreen';
+export { ADD_DEVICE_ROUTE, LOGIN_ROUTE } from '../ui/components/HomePageBase';
 
 interface StateProps {
   userStatus: string;
@@ -25,36 +23,11 @@ interface State {
 }
 
 /** The plain home page: black title and add button over its own two lists. */
-export class ThemeDemoHomeScreenView extends BaseComponent<Props, State> {
+export class ThemeDemoHomeScreenView extends HomePageBase<Props, State> {
   state: State = { userStatus: 'loginOut', language: 0 };
-  private stopListening: (() => void) | null = null;
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.stopListening = listenToEvents({ [LANGUAGE_RELOAD_EVENT]: (language) => this.setState({ language }) });
-    this.copyUserStatus();
-  }
-
-  componentDidUpdate(): void {
-    this.copyUserStatus();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.stopListening?.();
-  }
-
-  private copyUserStatus(): void {
-    if (this.props.userStatus !== this.state.userStatus) this.setState({ userStatus: this.props.userStatus });
-  }
 
   private tapTitle = (): void => {
     this.props.dispatch({ type: 'theme/toggleThemePicker' });
-  };
-
-  private tapAdd = (): void => {
-    const routeName = this.props.userStatus === 'loginIn' ? ADD_DEVICE_ROUTE : LOGIN_ROUTE;
-    this.props.dispatch(NavigationActions.navigate({ routeName }));
   };
 
   render() {

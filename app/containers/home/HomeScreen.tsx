@@ -2,20 +2,18 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { BaseComponent, LoginInDeviceListComponent, LoginOutDeviceListComponent } from '../../ui/components';
-import { LANGUAGE_RELOAD_EVENT, listenToEvents } from '../../ui/components/languageReload';
+import { LoginInDeviceListComponent, LoginOutDeviceListComponent } from '../../ui/components';
+import { HomePageBase } from '../../ui/components/HomePageBase';
 import { Icon, Text } from '../../ui/kit';
 import type { ThemeState } from '../../ui/theme';
 import I18n from '../../ui/i18n';
 import { type } from '../../core/config';
-import { NavigationActions } from '../../core/store';
 import type { MainScreenState } from '../../core/models/sdk';
 import type { ScreenNavigation } from '../../core/navigation/types';
 import { countPickerTap, headerBlockOpacity, pullRingPercent, showsPullRing } from './homeRules';
 import { PullRing } from './PullRing';
 
-export const ADD_DEVICE_ROUTE = 'AddDeviceScreen';
-export const LOGIN_ROUTE = 'LoginInScreen';
+export { ADD_DEVICE_ROUTE, LOGIN_ROUTE } from '../../ui/components/HomePageBase';
 
 interface StateProps {
   userStatus: string;
@@ -32,38 +30,13 @@ interface State {
 }
 
 /** The home page of the normal layout: title with the pull ring, add button, and the device list. */
-export class HomeScreenView extends BaseComponent<Props, State> {
+export class HomeScreenView extends HomePageBase<Props, State> {
   state: State = { userStatus: 'loginOut', themePickerDisplayTapCount: 0, language: 0 };
-  private stopListening: (() => void) | null = null;
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.stopListening = listenToEvents({ [LANGUAGE_RELOAD_EVENT]: (language) => this.setState({ language }) });
-    this.copyUserStatus();
-  }
-
-  componentDidUpdate(): void {
-    this.copyUserStatus();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.stopListening?.();
-  }
-
-  private copyUserStatus(): void {
-    if (this.props.userStatus !== this.state.userStatus) this.setState({ userStatus: this.props.userStatus });
-  }
 
   private tapTitle = (): void => {
     const { count, toggle } = countPickerTap(this.state.themePickerDisplayTapCount);
     this.setState({ themePickerDisplayTapCount: count });
     if (toggle) this.props.dispatch({ type: 'theme/toggleThemePicker' });
-  };
-
-  private tapAdd = (): void => {
-    const routeName = this.props.userStatus === 'loginIn' ? ADD_DEVICE_ROUTE : LOGIN_ROUTE;
-    this.props.dispatch(NavigationActions.navigate({ routeName }));
   };
 
   render() {

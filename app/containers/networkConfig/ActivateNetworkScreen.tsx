@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Managers } from '../../core/managers';
 import { product } from '../../core/config/product';
@@ -11,6 +11,7 @@ import I18n from '../../ui/i18n';
 import type { ThemeState } from '../../ui/theme';
 import { ActivationBackground, ActivationMask, isActivationKind, type ActivationKind } from '../../images/networkConfiguration/ActivationPicture';
 import { onboardingHeader } from './OnboardingHeader';
+import { pulseLoop } from './pulseLoop';
 import type { OnboardingRootState, ScreenProps } from './onboardingState';
 
 export const DIAGRAM_SIZE = 234;
@@ -37,12 +38,7 @@ export class ActivateNetworkScreenView extends React.Component<Props> {
     const entry = publicInterfaceData.activateNetwork;
     entry.params = { productKey: this.props.navigation.getParam('productKey') };
     Managers.NetWorkSdkManager.publicInterface(entry);
-    this.pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(this.maskOpacity, { toValue: 0, duration: MASK_FADE_MS, easing: Easing.linear, useNativeDriver: false }),
-        Animated.timing(this.maskOpacity, { toValue: 1, duration: MASK_FADE_MS, easing: Easing.linear, useNativeDriver: false }),
-      ]),
-    );
+    this.pulse = pulseLoop(this.maskOpacity, 0, 1, MASK_FADE_MS);
     this.pulse.start();
   }
 

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Animated,
   Dimensions,
-  Easing,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -21,6 +20,7 @@ import type { ThemeState } from '../../ui/theme';
 import type { NetworkConfigInputs } from '../../core/models/networkConfigurationManager';
 import { HotspotGuidePicture, type HotspotPictureLabels } from '../../images/networkConfiguration/HotspotGuidePicture';
 import { onboardingHeader } from './OnboardingHeader';
+import { pulseLoop } from './pulseLoop';
 import { GUIDE_STEPS, HOTSPOT_NAME, pageAtOffset } from './hotspotGuideSteps';
 import { ENGLISH, type OnboardingRootState, type ScreenProps } from './onboardingState';
 
@@ -74,12 +74,7 @@ export class SoftAPNetworkProcessView extends React.Component<Props, State> {
   private restTimer: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount(): void {
-    this.loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(this.pulse, { toValue: 1, duration: PULSE_HALF_MS, easing: Easing.linear, useNativeDriver: false }),
-        Animated.timing(this.pulse, { toValue: 0, duration: PULSE_HALF_MS, easing: Easing.linear, useNativeDriver: false }),
-      ]),
-    );
+    this.loop = pulseLoop(this.pulse, 1, 0, PULSE_HALF_MS);
     this.loop.start();
   }
 

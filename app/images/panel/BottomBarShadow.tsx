@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, Rect } from 'react-native-svg';
 import { uniqueId } from './uniqueId';
+import { VerticalGradient } from './VerticalGradient';
 
 /** The soft shadow the bottom bar casts upwards over the panel. */
 export function BottomBarShadow({ width, height = 14 }: { width: number; height?: number }) {
@@ -8,11 +9,14 @@ export function BottomBarShadow({ width, height = 14 }: { width: number; height?
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} pointerEvents="none">
       <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#000" stopOpacity="0" />
-          <Stop offset="0.7" stopColor="#000" stopOpacity="0.05" />
-          <Stop offset="1" stopColor="#000" stopOpacity="0.12" />
-        </LinearGradient>
+        <VerticalGradient
+          id={id}
+          stops={[
+            [0, '#000', 0],
+            [0.7, '#000', 0.05],
+            [1, '#000', 0.12],
+          ]}
+        />
       </Defs>
       <Rect x="0" y="0" width={width} height={height} fill={`url(#${id})`} />
     </Svg>

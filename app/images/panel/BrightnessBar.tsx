@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
-import Svg, { Circle, Defs, G, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, G, Line, Rect } from 'react-native-svg';
 import { uniqueId } from './uniqueId';
+import { VerticalGradient } from './VerticalGradient';
 
 function Sun({ cx, cy, r, rays }: { cx: number; cy: number; r: number; rays: number }) {
   const lines = Array.from({ length: 8 }, (_, i) => {
@@ -33,10 +34,13 @@ export function BrightnessBar({ length = 214, width = 50 }: { length?: number; w
   return (
     <Svg width={width} height={length} viewBox={`0 0 ${width} ${length}`} pointerEvents="none">
       <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#ffffff" />
-          <Stop offset="1" stopColor="#3a3a3a" />
-        </LinearGradient>
+        <VerticalGradient
+          id={id}
+          stops={[
+            [0, '#ffffff'],
+            [1, '#3a3a3a'],
+          ]}
+        />
       </Defs>
       <Rect x={x - 4} y="0" width={width - x + 4} height={length} rx={(width - x + 4) / 2} fill="rgba(0,0,0,0.16)" />
       <Rect x={x + 0.5} y="0.5" width="13" height={length - 1} rx="6.5" fill="rgba(0,0,0,0.18)" />

@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, Path } from 'react-native-svg';
 import { uniqueId } from './uniqueId';
+import { VerticalGradient } from './VerticalGradient';
+import { WhiteGlow, type GlowStop } from './WhiteGlow';
 
 /** The socket's large power button: a white disc with a raised edge and the power sign. */
 export function PowerButton({ size = 180, color }: { size?: number; color: string }) {
@@ -13,10 +15,13 @@ export function PowerButton({ size = 180, color }: { size?: number; color: strin
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
       <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#ffffff" />
-          <Stop offset="1" stopColor="#e8ecf2" />
-        </LinearGradient>
+        <VerticalGradient
+          id={id}
+          stops={[
+            [0, '#ffffff'],
+            [1, '#e8ecf2'],
+          ]}
+        />
       </Defs>
       <Circle cx={c} cy={c} r={c - 2} fill="rgba(0,0,0,0.12)" />
       <Circle cx={c} cy={c - 2} r={c - 6} fill={`url(#${id})`} />
@@ -27,20 +32,13 @@ export function PowerButton({ size = 180, color }: { size?: number; color: strin
   );
 }
 
+const GLOW_STOPS: readonly GlowStop[] = [
+  [0.45, 0.55],
+  [0.7, 0.18],
+  [1, 0],
+];
+
 /** The glow behind the power button while the socket is on. */
 export function PowerButtonShadow({ size = 367 }: { size?: number }) {
-  const id = useMemo(() => uniqueId('power-glow'), []);
-  const c = size / 2;
-  return (
-    <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} pointerEvents="none">
-      <Defs>
-        <RadialGradient id={id} cx="50%" cy="50%" r="50%">
-          <Stop offset="0.45" stopColor="#fff" stopOpacity="0.55" />
-          <Stop offset="0.7" stopColor="#fff" stopOpacity="0.18" />
-          <Stop offset="1" stopColor="#fff" stopOpacity="0" />
-        </RadialGradient>
-      </Defs>
-      <Circle cx={c} cy={c} r={c} fill={`url(#${id})`} />
-    </Svg>
-  );
+  return <WhiteGlow size={size} stops={GLOW_STOPS} name="power-glow" />;
 }

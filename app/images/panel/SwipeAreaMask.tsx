@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
-import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { uniqueId } from './uniqueId';
+import { VerticalGradient } from './VerticalGradient';
 
 /** The overlay over the light's colour: a light vignette and a sheen at the top. */
 export function SwipeAreaMask({ width, height }: { width: number; height: number }) {
@@ -12,10 +13,13 @@ export function SwipeAreaMask({ width, height }: { width: number; height: number
           <Stop offset="0.55" stopColor="#000" stopOpacity="0" />
           <Stop offset="1" stopColor="#000" stopOpacity="0.18" />
         </RadialGradient>
-        <LinearGradient id={ids.sheen} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#fff" stopOpacity="0.22" />
-          <Stop offset="0.35" stopColor="#fff" stopOpacity="0" />
-        </LinearGradient>
+        <VerticalGradient
+          id={ids.sheen}
+          stops={[
+            [0, '#fff', 0.22],
+            [0.35, '#fff', 0],
+          ]}
+        />
       </Defs>
       <Rect x="0" y="0" width={width} height={height} fill={`url(#${ids.vignette})`} />
       <Rect x="0" y="0" width={width} height={height} fill={`url(#${ids.sheen})`} />

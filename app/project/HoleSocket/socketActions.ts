@@ -1,11 +1,7 @@
 import { Managers } from '../../core/managers';
-import { hasDelayClose } from '../common/panelActions';
+import { deviceStatus, hasDelayClose } from '../common/panelActions';
 
-export function socketStatus(): Record<string, any> {
-  return (Managers.SDKManager.getDeviceStatus() ?? {}) as Record<string, any>;
-}
-
-export const isSocketOn = () => socketStatus().PowerSwitch === 1;
+export const isSocketOn = () => deviceStatus().PowerSwitch === 1;
 
 /** The power button and the Switch button: switching off removes a running delay close first. */
 export function togglePower(): void {

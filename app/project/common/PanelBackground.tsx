@@ -14,6 +14,7 @@ import { Managers } from '../../core/managers';
 import { isIPhoneX } from '../../ui/theme/isIPhoneX';
 import { BrightnessBar, FingerPointer, HorizontalBar, HorizontalIndicator, SwipeAreaMask, VerticalIndicator } from '../../images/panel';
 import { STRIP_HEIGHT } from './Grid';
+import { deviceStatus } from './panelActions';
 import { MobXProviderContext, pickPanelStore } from './panelContext';
 import { OFF_COLOUR, type SwipeForm, type SwipeValues } from './swipeForm';
 import {
@@ -113,7 +114,7 @@ export class PanelBackground extends React.Component<Props> {
   }
 
   private data(): Record<string, any> {
-    return (Managers.SDKManager.getDeviceStatus() ?? {}) as Record<string, any>;
+    return deviceStatus();
   }
 
   private touchOn(): boolean {

@@ -2,9 +2,9 @@ import React from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Managers } from '../../core/managers';
-import { addHardwareBackListener } from '../../core/native';
 import type { DeviceProperties, SceneDevice } from '../../core/types/device';
 import { I18n } from '../../ui/i18n';
+import { BackKeyGuard } from './BackKeyGuard';
 import { HOUR_LIST, minuteList, normaliseDuration, planDelayClose } from './delayClose';
 import { MobXProviderContext, pickPanelStore } from './panelContext';
 import { TimePicker, WHEEL_ITEM_HEIGHT } from './TimePicker';
@@ -44,33 +44,9 @@ class TimePickerModalView extends React.Component<TimePickerModalProps, State> {
   static contextType = MobXProviderContext;
 
   state: State = { hour: 0, minute: 0, minutes: minuteList(0) };
-  private removeBack: (() => void) | null = null;
 
   private get store() {
     return pickPanelStore(this.context);
-  }
-
-  componentDidMount(): void {
-    this.syncBackKey();
-  }
-
-  componentDidUpdate(): void {
-    this.syncBackKey();
-  }
-
-  componentWillUnmount(): void {
-    this.removeBack?.();
-    this.removeBack = null;
-  }
-
-  // While the picker shows, the back key belongs to it, and it does nothing.
-  private syncBackKey(): void {
-    const shown = this.store.timePickerState;
-    if (shown && !this.removeBack) this.removeBack = addHardwareBackListener(() => true);
-    if (!shown && this.removeBack) {
-      this.removeBack();
-      this.removeBack = null;
-    }
   }
 
   private onHour = (hour: number): void => {
@@ -97,6 +73,8 @@ class TimePickerModalView extends React.Component<TimePickerModalProps, State> {
     const bandTop = (ROW_HEIGHT - WHEEL_ITEM_HEIGHT) / 2;
     return (
       <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
+        {/* While the picker shows, the back key belongs to it, and it does nothing. */}
+        {visible ? <BackKeyGuard /> : null}
         <View style={styles.backdrop} testID="delay-picker">
           <View style={styles.sheet}>
             <View style={[styles.row, { width: W }]}>

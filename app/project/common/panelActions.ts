@@ -2,6 +2,11 @@
 import { Managers } from '../../core/managers';
 import { I18n } from '../../ui/i18n';
 
+/** The device's last known status; an empty record before the first report. */
+export function deviceStatus(): Record<string, any> {
+  return (Managers.SDKManager.getDeviceStatus() ?? {}) as Record<string, any>;
+}
+
 export function isDemoDevice(): boolean {
   const info = Managers.SDKManager.getDeviceInfo()?.info as { virtual?: boolean } | undefined;
   return info?.virtual === true;

@@ -1,22 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { Dayjs } from 'dayjs';
 import { type } from '../../core/config/modeTypes';
-import { navigationStyle } from '../../core/config/navigationStyle';
 import { createLogger } from '../../core/helpers/logger';
 import type { NavigationOptions, ScreenNavigation } from '../../core/navigation/types';
 import type { SceneListEntry } from '../../core/types/scene';
 // The component index lists these screens itself: they take the components from their own files.
 import { ListComponent, type ListRowConfig } from '../../ui/components/ListComponent';
 import { LoadingComponent } from '../../ui/components/LoadingComponent';
-import { NavigationBackComponent } from '../../ui/components/NavigationBackComponent';
-import { NavigationTitleComponent } from '../../ui/components/NavigationTitleComponent';
 import { StatusBarComponent } from '../../ui/components/StatusBarComponent';
 import I18n from '../../ui/i18n';
 import { Icon, Switch } from '../../ui/kit';
 import { palette } from '../../ui/kit/palette';
-import type { ThemeState } from '../../ui/theme';
 import { cronStringForSave, isNow, NEW_TIMER_CRON, targetExecuteTime, timeOfDayOf, withTimeOfDay, type CronFields } from './rules/cron';
 import { readEditedTimer, resolveSwitchName } from './rules/editedTimer';
 import { savedEntry, SCENE_EDIT_ADD, SCENE_EDIT_EDIT } from './rules/entries';
@@ -25,15 +20,11 @@ import { daysFieldOnClose, NEW_TIMER_TIMES, repeatSummaryKeys, tapDay, tapEveryD
 import { TimePickerDialog, type TimeOfDayValue } from './pickers/TimePickerDialog';
 import { WeekSheet } from './pickers/WeekSheet';
 import { appTimingServices, TimingErrorCodes, type TimingServices } from './timingServices';
+import { connectTimingScreen, timingHeader, type TimingScreenProps } from './timingScreen';
 
 const log = createLogger('timer editor');
 
-interface Props {
-  navigation: ScreenNavigation;
-  theme: ThemeState;
-  language: unknown;
-  services?: TimingServices;
-}
+type Props = TimingScreenProps;
 
 interface State {
   times: RepeatTimes;
@@ -60,12 +51,8 @@ function SaveButton({ navigation }: { navigation: ScreenNavigation }) {
 
 /** Adds a timer to a device or changes one: repeat days, time of day, and the switch state it sets. */
 export class SceneEditComponentView extends React.Component<Props, State> {
-  static navigationOptions = ({ navigation }: { navigation: ScreenNavigation }): NavigationOptions => ({
-    headerStyle: navigationStyle,
-    headerLeft: <NavigationBackComponent />,
-    headerTitle: <NavigationTitleComponent title={I18n.t('TimingList_Header_Title')} />,
-    headerRight: <SaveButton navigation={navigation} />,
-  });
+  static navigationOptions = ({ navigation }: { navigation: ScreenNavigation }): NavigationOptions =>
+    timingHeader(I18n.t('TimingList_Header_Title'), <SaveButton navigation={navigation} />);
 
   // Set at once, not with the state: two taps within one frame must not both save.
   private saving = false;
@@ -275,8 +262,5 @@ const styles = StyleSheet.create({
   saveText: { fontSize: 16, color: palette.text },
 });
 
-const mapState = (state: { theme: ThemeState; app: { language?: unknown } }) => ({ theme: state.theme, language: state.app.language });
-
-export const SceneEditComponent = connect(mapState)(SceneEditComponentView);
-(SceneEditComponent as unknown as { navigationOptions: unknown }).navigationOptions = SceneEditComponentView.navigationOptions;
+export const SceneEditComponent = connectTimingScreen(SceneEditComponentView);
 export default SceneEditComponent;

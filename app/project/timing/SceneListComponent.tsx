@@ -1,25 +1,21 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
 import { type } from '../../core/config/modeTypes';
-import { navigationStyle } from '../../core/config/navigationStyle';
 import { createLogger } from '../../core/helpers/logger';
 import type { NavigationOptions, ScreenNavigation } from '../../core/navigation/types';
 import type { SceneListEntry } from '../../core/types/scene';
 // The component index lists these screens itself: they take the components from their own files.
 import { LoadingComponent } from '../../ui/components/LoadingComponent';
-import { NavigationBackComponent } from '../../ui/components/NavigationBackComponent';
-import { NavigationTitleComponent } from '../../ui/components/NavigationTitleComponent';
 import { StatusBarComponent } from '../../ui/components/StatusBarComponent';
 import I18n from '../../ui/i18n';
 import { Icon } from '../../ui/kit';
 import { palette } from '../../ui/kit/palette';
-import type { ThemeState } from '../../ui/theme';
 import { mergeSavedEntry, SCENE_EDIT_ADD, SCENE_EDIT_EDIT, withEnableFlipped, withEntryRestored, withoutEntry } from './rules/entries';
 import { loadTimerEntries } from './loadTimers';
 import { SwipeRow } from './SwipeRow';
 import { DELETE_BUTTON_WIDTH, TimerRow, TimerRowDelete } from './TimerRow';
 import { appTimingServices, TimingErrorCodes, type TimingServices } from './timingServices';
+import { connectTimingScreen, timingHeader, type TimingScreenProps } from './timingScreen';
 
 const log = createLogger('timer list');
 
@@ -30,12 +26,7 @@ export const SHOW_LIST_DELAY_MS = 1000;
 
 const HIDDEN_OPACITY = 0.01;
 
-interface Props {
-  navigation: ScreenNavigation;
-  theme: ThemeState;
-  language: unknown;
-  services?: TimingServices;
-}
+type Props = TimingScreenProps;
 
 interface State {
   entries: SceneListEntry[];
@@ -67,12 +58,10 @@ export class SceneListComponentView extends React.Component<Props, State> {
   static navigationOptions = ({ navigation }: { navigation: ScreenNavigation }): NavigationOptions => {
     const listType = listTypeOf(navigation);
     const debug = navigation.getParam<boolean>('debug', false) === true;
-    return {
-      headerStyle: navigationStyle,
-      headerLeft: <NavigationBackComponent />,
-      headerTitle: <NavigationTitleComponent title={debug ? listType : I18n.t('TimingList_Header_Title')} />,
-      headerRight: listType === type.sceneList.timing ? <AddButton navigation={navigation} /> : null,
-    };
+    return timingHeader(
+      debug ? listType : I18n.t('TimingList_Header_Title'),
+      listType === type.sceneList.timing ? <AddButton navigation={navigation} /> : null,
+    );
   };
 
   state: State = { entries: [], listOpacity: HIDDEN_OPACITY, listScrollEnabled: true, shown: false };
@@ -285,8 +274,5 @@ const styles = StyleSheet.create({
   emptyText: { marginTop: 16, fontSize: 15, color: palette.caption },
 });
 
-const mapState = (state: { theme: ThemeState; app: { language?: unknown } }) => ({ theme: state.theme, language: state.app.language });
-
-export const SceneListComponent = connect(mapState)(SceneListComponentView);
-(SceneListComponent as unknown as { navigationOptions: unknown }).navigationOptions = SceneListComponentView.navigationOptions;
+export const SceneListComponent = connectTimingScreen(SceneListComponentView);
 export default SceneListComponent;

@@ -16,6 +16,7 @@ import I18n from '../i18n';
 import { Icon } from '../kit';
 import { DeviceListRow } from './DeviceListRow';
 import { buildDeviceRows, footerKind, HEADER_HEIGHT, nextBackgroundHeight, type DeviceListRow as RowModel } from './deviceListRules';
+import { HeaderBackgroundBlock } from './HeaderBackgroundBlock';
 import { HomeListHeader } from './HomeListHeader';
 import {
   DEVICE_RELOAD_EVENT,
@@ -232,9 +233,7 @@ export class LoginInDeviceListComponentView extends React.Component<Props, State
     const { refreshing, listOffsetY } = this.props.mainScreen;
     return (
       <View style={group.container} testID="LoginInDeviceListComponent">
-        <View style={[group.headerBackgroundView, { height, zIndex: 0 }]} pointerEvents="none" testID="home-background-block">
-          <View style={[group.furnitureLine, { height }]} />
-        </View>
+        <HeaderBackgroundBlock group={group} height={height} testID="home-background-block" />
         <PullToRefreshList
           style={styles.list}
           data={rows}

@@ -1,19 +1,17 @@
 import React from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { Managers } from '../../core/managers';
-import { NavigationActions } from '../../core/store';
 import type { ThemeState } from '../theme';
-import I18n from '../i18n';
-import { Caption, Icon, Row, Subtitle } from '../kit';
 import { DividerComponent } from './DividerComponent';
 import { HEADER_HEIGHT, nextBackgroundHeight } from './deviceListRules';
+import { HeaderBackgroundBlock } from './HeaderBackgroundBlock';
 import { HomeListHeader } from './HomeListHeader';
-import { LANGUAGE_RELOAD_EVENT, listenToEvents } from './languageReload';
+import { LanguageRedrawComponent } from './LanguageRedrawComponent';
+import { LoginPromptRow } from './LoginPromptRow';
 import type { WeatherRecord } from './WeatherComponent';
 
-export const LOGIN_ROUTE = 'LoginInScreen';
+export { LOGIN_ROUTE } from './LoginPromptRow';
 
 interface StateProps {
   listOffsetY: number;
@@ -31,17 +29,8 @@ interface State {
 const ROWS = [0];
 
 /** The home list of a logged-out user: the weather header and one row that leads to the login. */
-export class LoginOutDeviceListComponentView extends React.Component<Props, State> {
+export class LoginOutDeviceListComponentView extends LanguageRedrawComponent<Props, State> {
   state: State = { headerBackgroundHeight: HEADER_HEIGHT, language: 0 };
-  private stopListening: (() => void) | null = null;
-
-  componentDidMount(): void {
-    this.stopListening = listenToEvents({ [LANGUAGE_RELOAD_EVENT]: (language) => this.setState({ language }) });
-  }
-
-  componentWillUnmount(): void {
-    this.stopListening?.();
-  }
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const y = event.nativeEvent.contentOffset.y;
@@ -50,30 +39,13 @@ export class LoginOutDeviceListComponentView extends React.Component<Props, Stat
     if (height !== this.state.headerBackgroundHeight) this.setState({ headerBackgroundHeight: height });
   };
 
-  private openLogin = (): void => {
-    Managers.LogManager.log('Press login navigate button cell');
-    this.props.dispatch(NavigationActions.navigate({ routeName: LOGIN_ROUTE }));
-  };
-
   private renderHeader = () => {
     const group = this.props.theme.components.loginOutDeviceListComponent;
     return <HomeListHeader group={group} weather={this.props.weather} listOffsetY={this.props.listOffsetY} />;
   };
 
-  private renderRow = ({ index }: { index: number }) => (
-    <TouchableOpacity onPress={this.openLogin} accessibilityRole="button" testID="login-prompt-row" key={`device_${index}`}>
-      <Row style={styles.row}>
-        <Icon name="users" size={36} color={this.props.theme.color.main} style={styles.icon} />
-        <View style={styles.texts}>
-          <Subtitle style={styles.title}>{I18n.t('Home_DeviceList_LoginPromptText')}</Subtitle>
-          <Caption numberOfLines={1} style={styles.detail}>
-            {I18n.t('Home_DeviceList_LoginPromptDetailText')}
-          </Caption>
-        </View>
-        <Icon name="right-arrow" size={18} color="#c2c2c2" />
-      </Row>
-      <DividerComponent />
-    </TouchableOpacity>
+  private renderRow = () => (
+    <LoginPromptRow dispatch={this.props.dispatch} iconColor={this.props.theme.color.main} divider={<DividerComponent />} />
   );
 
   render() {
@@ -81,9 +53,7 @@ export class LoginOutDeviceListComponentView extends React.Component<Props, Stat
     const height = this.state.headerBackgroundHeight;
     return (
       <View style={group.container} testID="LoginOutDeviceListComponent">
-        <View style={[group.headerBackgroundView, { height, zIndex: 0 }]} pointerEvents="none" testID="home-background-block">
-          <View style={[group.furnitureLine, { height }]} />
-        </View>
+        <HeaderBackgroundBlock group={group} height={height} testID="home-background-block" />
         <FlatList
           testID="login-out-list"
           style={styles.list}
@@ -107,11 +77,6 @@ export class LoginOutDeviceListComponentView extends React.Component<Props, Stat
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'transparent' },
-  row: { minHeight: 72 },
-  icon: { marginRight: 12, width: 40, textAlign: 'center' },
-  texts: { flex: 1 },
-  title: { fontSize: 17, color: '#222' },
-  detail: { marginTop: 4, color: '#868686' },
 });
 
 const mapState = (state: { mainScreen: { listOffsetY: number }; app: { weather: WeatherRecord }; theme: ThemeState }): StateProps => ({

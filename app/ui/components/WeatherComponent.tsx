@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import I18n from '../i18n';
 import { mapTheme, type ThemeProps } from './connectedState';
 import { weatherTextKey } from './deviceListRules';
-import { LANGUAGE_RELOAD_EVENT, listenToEvents } from './languageReload';
+import { LanguageRedrawComponent } from './LanguageRedrawComponent';
 
 export interface WeatherRecord {
   temperature: number | string;
@@ -23,17 +23,8 @@ interface State {
 }
 
 /** The weather line of the home header: temperature, then PM2.5 and the sky condition. */
-export class WeatherComponentView extends React.Component<Props, State> {
+export class WeatherComponentView extends LanguageRedrawComponent<Props, State> {
   state: State = { language: 0 };
-  private stopListening: (() => void) | null = null;
-
-  componentDidMount(): void {
-    this.stopListening = listenToEvents({ [LANGUAGE_RELOAD_EVENT]: (language) => this.setState({ language }) });
-  }
-
-  componentWillUnmount(): void {
-    this.stopListening?.();
-  }
 
   render() {
     const group = this.props.theme.components.weather;

@@ -11,16 +11,7 @@ import { listDevices, makeHomeHarness, renderHome, type HomeSlices } from '../..
 
 // The icon fonts count as loaded, so glyphs draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../core/managers', () => {
-  const Managers = {
-    NetWorkSdkManager: { publicInterface: jest.fn(), checkLoginStatus: jest.fn() },
-    WeatherRequestManager: { getPosition: jest.fn() },
-    LogManager: { log: jest.fn() },
-    SDKManager: { loadPage: jest.fn() },
-    DialogManager: { hide: jest.fn() },
-  };
-  return { Managers, default: Managers };
-});
+jest.mock('../../../core/managers', () => require('../../../ui/components/__tests__/managersMock').homeManagersMock());
 
 const navigation = (params: Record<string, unknown> = {}) =>
   ({

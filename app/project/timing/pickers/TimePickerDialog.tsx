@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import I18n from '../../../ui/i18n';
 import { palette } from '../../../ui/kit/palette';
-import { BackKeyGuard } from './BackKeyGuard';
+import { BackKeyGuard } from '../../common/BackKeyGuard';
 import { Wheel } from './Wheel';
 
 export interface TimeOfDayValue {

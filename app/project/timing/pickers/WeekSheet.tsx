@@ -5,7 +5,7 @@ import I18n from '../../../ui/i18n';
 import { Icon } from '../../../ui/kit';
 import { palette } from '../../../ui/kit/palette';
 import { dayName, isDayMarked, WEEK_DAYS, type RepeatTimes, type WeekDay } from '../rules/week';
-import { BackKeyGuard } from './BackKeyGuard';
+import { BackKeyGuard } from '../../common/BackKeyGuard';
 
 interface Props {
   visible: boolean;

@@ -10,15 +10,7 @@ import { listDevices, makeHomeHarness, renderHome, type HomeSlices } from './hom
 
 // The icon fonts count as loaded, so glyphs draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../core/managers', () => {
-  const Managers = {
-    NetWorkSdkManager: { publicInterface: jest.fn(), checkLoginStatus: jest.fn() },
-    WeatherRequestManager: { getPosition: jest.fn() },
-    LogManager: { log: jest.fn() },
-    SDKManager: { loadPage: jest.fn() },
-  };
-  return { Managers, default: Managers };
-});
+jest.mock('../../../core/managers', () => require('./managersMock').homeManagersMock());
 
 const sdk = Managers.NetWorkSdkManager as unknown as { publicInterface: jest.Mock; checkLoginStatus: jest.Mock };
 const weather = Managers.WeatherRequestManager as unknown as { getPosition: jest.Mock };

@@ -9,14 +9,7 @@ import { makeHomeHarness, renderHome } from './homeHarness';
 
 // The icon fonts count as loaded, so glyphs draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../../core/managers', () => {
-  const Managers = {
-    NetWorkSdkManager: { publicInterface: jest.fn(), checkLoginStatus: jest.fn() },
-    WeatherRequestManager: { getPosition: jest.fn() },
-    LogManager: { log: jest.fn() },
-  };
-  return { Managers, default: Managers };
-});
+jest.mock('../../../core/managers', () => require('./managersMock').homeManagersMock());
 
 beforeEach(() => {
   I18n.locale = 'en-US';

@@ -11,3 +11,18 @@ export function managersMock() {
   };
   return { Managers, default: Managers };
 }
+
+/**
+ * The registry as the home lists and pages see it: stand-ins only, so a test can tell which calls
+ * the page made. Tests `jest.mock` the registry module with `homeManagersMock()`.
+ */
+export function homeManagersMock() {
+  const Managers = {
+    NetWorkSdkManager: { publicInterface: jest.fn(), checkLoginStatus: jest.fn() },
+    WeatherRequestManager: { getPosition: jest.fn() },
+    LogManager: { log: jest.fn() },
+    SDKManager: { loadPage: jest.fn() },
+    DialogManager: { hide: jest.fn() },
+  };
+  return { Managers, default: Managers };
+}

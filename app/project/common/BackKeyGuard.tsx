@@ -1,5 +1,5 @@
 import React from 'react';
-import { addHardwareBackListener } from '../../../core/native';
+import { addHardwareBackListener } from '../../core/native';
 
 interface Props {
   /** What the back key does while this is mounted; nothing when absent. Either way the screen stays. */
