@@ -4,6 +4,7 @@ import Slider from '@react-native-community/slider';
 import { inject, observer } from 'mobx-react';
 import { connect } from 'react-redux';
 import { Managers } from '../../core/managers';
+import { isRecord } from '../../core/helpers/records';
 import type { DeviceStatusManagerStore } from '../../core/deviceStore';
 import type { ScreenNavigation } from '../../core/navigation/types';
 import { BaseComponent, DividerComponent, StatusBarComponent, SwitchBarComponent } from '../../ui/components';
@@ -28,8 +29,6 @@ interface State extends StabilityFlags {
   running: boolean;
   frequency: number;
 }
-
-const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null;
 
 /** Random property writes to one device at a chosen rate, counting the commands and the reports. */
 export class DeviceStabilityTestView extends BaseComponent<Props, State> {

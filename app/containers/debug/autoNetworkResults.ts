@@ -1,4 +1,5 @@
 /** The automatic configuration run's results as the log database holds them, and their texts. */
+import { isRecord } from '../../core/helpers/records';
 
 export interface AutoNetworkResult {
   id: number;
@@ -14,8 +15,6 @@ export interface AutoNetworkTally {
   successCount: number;
   failCount: number;
 }
-
-const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * Rows in the order of writing; only results that ended after `since` count, newest first. A row
@@ -34,7 +33,7 @@ export function tallyResults(rows: ReadonlyArray<{ Content?: unknown }>, since: 
     const data = isRecord(content) ? content.data : null;
     if (!isRecord(data) || typeof data.endNetworkingTime !== 'number') continue;
     if (!(data.endNetworkingTime > since)) continue;
-    resultList.unshift(data as AutoNetworkResult);
+    resultList.unshift(data as unknown as AutoNetworkResult);
     if (data.code === 200) successCount += 1;
   }
   return { resultList, totalCount: resultList.length, successCount, failCount: resultList.length - successCount };
