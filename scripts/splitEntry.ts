@@ -47,12 +47,13 @@ function partSourceMap(consumer: SourceMapConsumer, part: EntryPart, file: strin
   const last = part.firstLine + part.lines.length;
   consumer.eachMapping((m) => {
     if (m.generatedLine < first || m.generatedLine > last) return;
-    generator.addMapping({
-      generated: { line: m.generatedLine - part.firstLine, column: m.generatedColumn },
-      ...(m.source == null
-        ? {}
-        : { source: m.source, original: { line: m.originalLine, column: m.originalColumn }, name: m.name ?? undefined }),
-    });
+    const generated = { line: m.generatedLine - part.firstLine, column: m.generatedColumn };
+    if (m.source == null || m.originalLine == null || m.originalColumn == null) {
+      generator.addMapping({ generated });
+    } else {
+      const original = { line: m.originalLine, column: m.originalColumn };
+      generator.addMapping({ generated, source: m.source, original, name: m.name ?? undefined });
+    }
   });
   return generator.toString();
 }
