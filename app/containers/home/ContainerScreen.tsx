@@ -24,6 +24,8 @@ type Props = StateProps & { dispatch: Dispatch; mobxStore: DeviceStoreHolder; na
 
 interface State {
   page: number;
+  /** The Me page is drawn once the home page stands (or when it is asked for first). */
+  meDrawn: boolean;
 }
 
 const PAGE_GLYPHS: readonly KitIconName[] = ['home', 'user-profile'];
@@ -33,14 +35,25 @@ const PAGE_GLYPHS: readonly KitIconName[] = ['home', 'user-profile'];
  * It also creates the demo devices, and turns every new position into a weather request.
  */
 export class ContainerScreenView extends BaseComponent<Props, State> {
-  state: State = { page: 0 };
+  state: State = { page: 0, meDrawn: false };
   private pager = React.createRef<ScrollView>();
+  private drawMe: ReturnType<typeof setTimeout> | null = null;
   /** The home layout drawn last: a value other than "1" or "2" keeps it. */
   private layout: '1' | '2' = '1';
 
   componentDidMount(): void {
     super.componentDidMount();
     this.props.mobxStore.DeviceStatusManagerStore.createVirtualDeviceListStatus(config.product.list);
+    // Out of sight until its tab is pressed: the first frame carries only the home page.
+    this.drawMe = setTimeout(() => {
+      this.drawMe = null;
+      this.setState({ meDrawn: true });
+    }, 0);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    if (this.drawMe) clearTimeout(this.drawMe);
   }
 
   componentDidUpdate(prev: Props): void {
@@ -54,7 +67,7 @@ export class ContainerScreenView extends BaseComponent<Props, State> {
     if (page < 0 || page >= PAGE_GLYPHS.length) return;
     const width = Dimensions.get('window').width;
     this.pager.current?.scrollTo({ x: page * width, y: 0, animated: false });
-    this.setState({ page });
+    this.setState({ page, meDrawn: true });
   }
 
   render() {
@@ -78,7 +91,7 @@ export class ContainerScreenView extends BaseComponent<Props, State> {
             <Home navigation={this.props.navigation} />
           </View>
           <View style={[styles.page, { width }]}>
-            <MeScreen />
+            {this.state.meDrawn ? <MeScreen /> : null}
           </View>
         </ScrollView>
         <View style={styles.tabBar} testID="tab-bar">

@@ -54,32 +54,83 @@ export {
   NavigationRightBar,
 };
 
-/** The index as one read-only lookup, in the order above. */
+/**
+ * The index as one read-only lookup, in the order above. Each entry is read when asked for, so
+ * loading the index does not load every component in it.
+ */
 export const ComponentIndex = Object.freeze({
-  ListComponent,
-  SwitchBarComponent,
-  InputComponent,
-  CountDownComponent,
-  ButtonComponent,
-  ToastComponent,
-  DialogComponent,
-  NavigationBackComponent,
-  NavigationTitleComponent,
-  LoginInDeviceListComponent,
-  SwitchCardComponent,
-  DeviceCardComponent,
-  LoginOutDeviceListComponent,
-  WeatherComponent,
-  GetWifiNameComponent,
-  StatusBarComponent,
-  DividerComponent,
-  AddTimingComponent,
-  TimingListComponent,
-  OutOfNetworkComponent,
-  LoadingComponent,
-  MobxHubComponent,
-  NavigationTitle,
-  NavigationRightBar,
+  get ListComponent() {
+    return ListComponent;
+  },
+  get SwitchBarComponent() {
+    return SwitchBarComponent;
+  },
+  get InputComponent() {
+    return InputComponent;
+  },
+  get CountDownComponent() {
+    return CountDownComponent;
+  },
+  get ButtonComponent() {
+    return ButtonComponent;
+  },
+  get ToastComponent() {
+    return ToastComponent;
+  },
+  get DialogComponent() {
+    return DialogComponent;
+  },
+  get NavigationBackComponent() {
+    return NavigationBackComponent;
+  },
+  get NavigationTitleComponent() {
+    return NavigationTitleComponent;
+  },
+  get LoginInDeviceListComponent() {
+    return LoginInDeviceListComponent;
+  },
+  get SwitchCardComponent() {
+    return SwitchCardComponent;
+  },
+  get DeviceCardComponent() {
+    return DeviceCardComponent;
+  },
+  get LoginOutDeviceListComponent() {
+    return LoginOutDeviceListComponent;
+  },
+  get WeatherComponent() {
+    return WeatherComponent;
+  },
+  get GetWifiNameComponent() {
+    return GetWifiNameComponent;
+  },
+  get StatusBarComponent() {
+    return StatusBarComponent;
+  },
+  get DividerComponent() {
+    return DividerComponent;
+  },
+  get AddTimingComponent() {
+    return AddTimingComponent;
+  },
+  get TimingListComponent() {
+    return TimingListComponent;
+  },
+  get OutOfNetworkComponent() {
+    return OutOfNetworkComponent;
+  },
+  get LoadingComponent() {
+    return LoadingComponent;
+  },
+  get MobxHubComponent() {
+    return MobxHubComponent;
+  },
+  get NavigationTitle() {
+    return NavigationTitle;
+  },
+  get NavigationRightBar() {
+    return NavigationRightBar;
+  },
 });
 
 export type ComponentName = keyof typeof ComponentIndex;

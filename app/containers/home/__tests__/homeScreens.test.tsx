@@ -134,8 +134,21 @@ describe('container', () => {
     expect(screen.getByTestId('tab-1').props.accessibilityState).toEqual({ selected: true });
   });
 
+  test('the Me page is drawn after the first frame, or at once when its tab is pressed first', async () => {
+    container();
+    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
+    expect(screen.queryByTestId('MeScreen')).toBeNull();
+    expect(await screen.findByTestId('MeScreen')).toBeTruthy();
+    screen.unmount();
+
+    container();
+    fireEvent.press(screen.getByTestId('tab-1'));
+    expect(screen.getByTestId('MeScreen')).toBeTruthy();
+  });
+
   test('the Experience row puts the demo devices back to their defaults each time, logged in or not', () => {
     const { harness } = container({ userManager: { userStatus: 'loginIn' } });
+    fireEvent.press(screen.getByTestId('tab-1'));
     const lamp = () => harness.deviceStore.virtualDeviceStatusStore.ProductName_NaturalLight.data;
     for (let visit = 0; visit < 2; visit += 1) {
       runInAction(() => {
