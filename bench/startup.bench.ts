@@ -95,9 +95,11 @@ async function main(): Promise<void> {
   }
   const { entry, onDemand } = jsSizes(DIST);
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-  const entryGzip = entry.reduce((sum, s) => sum + s.gzip, 0);
+  const total = (key: 'raw' | 'gzip' | 'brotli') => entry.reduce((sum, s) => sum + s[key], 0);
+  const entryGzip = total('gzip');
   for (const s of entry) console.log(`entry JS ${path.basename(s.file)}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzip, ${kb(s.brotli)} brotli`);
   for (const s of onDemand) console.log(`on demand ${path.basename(s.file)}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzip, ${kb(s.brotli)} brotli`);
+  console.log(`entry JS in ${entry.length} script(s): ${kb(total('raw'))} raw, ${kb(entryGzip)} gzip, ${kb(total('brotli'))} brotli`);
   const within = entryGzip <= ENTRY_JS_BUDGET_GZIP_KB * 1024;
   console.log(`entry JS ${kb(entryGzip)} gzip against a budget of ${ENTRY_JS_BUDGET_GZIP_KB} KB: ${within ? 'within' : 'OVER BUDGET'}`);
 }

@@ -44,6 +44,9 @@ async function openLanguage(page: Page): Promise<void> {
 
 async function login(page: Page, secret: string): Promise<void> {
   await field(page, 'LoginInScreen', 'password-input').fill(secret);
+  // As a person would, after the screen has opened: the app takes no second navigation within
+  // 100 ms of one, and the local platform can answer a login faster than that.
+  await settle(page);
   await page.getByTestId('LoginInScreen').getByTestId('login-button').click();
 }
 
