@@ -1,3 +1,4 @@
+import { homeLaterRoutes } from './containers/home/laterRoutes';
 import { accountRoutes } from './containers/account/routes';
 import { deviceRoutes } from './containers/device/routes';
 import { voiceRoutes } from './containers/voice/routes';
@@ -10,6 +11,7 @@ import type { LaterRoute } from './routes';
 
 /** Every screen but the first screen's own: loaded on demand, after the start. */
 export const laterRoutes: Record<LaterRoute, ScreenComponent> = {
+  ...homeLaterRoutes,
   ...accountRoutes,
   ...deviceRoutes,
   ...voiceRoutes,

@@ -65,8 +65,6 @@ jest.mock('../containers/home/routes', () => {
   return {
     homeRoutes: {
       ContainerScreen: Placeholder,
-      DeviceScreen: Placeholder,
-      ExperienceScreen: Placeholder,
       LoginInDeviceListComponent: Placeholder,
     },
   };
