@@ -11,7 +11,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map-js';
 
-export const ENTRY_PARTS = 4;
+export const ENTRY_PARTS = 6;
 
 const MODULE_LINE = '__d(';
 const SOURCE_MAP_COMMENT = /^\/\/# sourceMappingURL=.*$/;
