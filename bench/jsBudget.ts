@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { entryScripts } from '../scripts/compileHints';
 
 /**
  * Gzip size of the entry bundle the page loads before the first screen. The screens after the first
@@ -18,8 +19,7 @@ export interface JsSize {
 
 /** The scripts index.html names (the entry), and the parts loaded later on demand. */
 export function jsSizes(dist: string): { entry: JsSize[]; onDemand: JsSize[] } {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const named = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1].replace(/^\//, '')));
+  const named = new Set(entryScripts(dist));
   const dir = path.join(dist, '_expo/static/js/web');
   const all = fs.readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => `_expo/static/js/web/${f}`);
   const size = (file: string): JsSize => {

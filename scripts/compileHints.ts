@@ -41,9 +41,3 @@ export function markEntryScripts(dist: string): string[] {
   }
   return marked;
 }
-
-if (require.main === module) {
-  const dist = path.resolve(process.argv[2] ?? 'dist');
-  const marked = markEntryScripts(dist);
-  console.log(`marked for eager compilation: ${marked.join(', ') || 'nothing new'}`);
-}

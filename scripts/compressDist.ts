@@ -34,9 +34,3 @@ export function compressDist(root: string): { raw: number; brotli: number } {
   }
   return { raw, brotli };
 }
-
-if (require.main === module) {
-  const root = path.resolve(process.argv[2] ?? 'dist');
-  const { raw, brotli } = compressDist(root);
-  console.log(`compressed ${root}: ${(raw / 1024).toFixed(0)} KB raw, ${(brotli / 1024).toFixed(0)} KB brotli`);
-}

@@ -58,7 +58,8 @@ function partSourceMap(consumer: SourceMapConsumer, part: EntryPart, file: strin
   return generator.toString();
 }
 
-const ENTRY_TAG = /<script src="\/(_expo\/static\/js\/web\/[^"/]+)-[0-9a-f]{16,}\.js" defer><\/script>/;
+/** The bundler's one entry tag: the script's path, and its name without the hash. */
+const ENTRY_TAG = /<script src="\/((_expo\/static\/js\/web\/[^"/]+)-[0-9a-f]{16,}\.js)" defer><\/script>/;
 
 /**
  * Splits the one entry script `index.html` names into parts named by their own content, writes their
@@ -70,7 +71,7 @@ export function splitEntry(dist: string, parts = ENTRY_PARTS): string[] {
   const html = fs.readFileSync(htmlFile, 'utf8');
   const tag = html.match(ENTRY_TAG);
   if (!tag) return [];
-  const entry = tag[0].match(/src="\/([^"]+)"/)![1];
+  const [entryTag, entry, namePrefix] = tag;
   const entryFile = path.join(dist, entry);
   const mapFile = `${entryFile}.map`;
   const source = fs.readFileSync(entryFile, 'utf8');
@@ -83,20 +84,14 @@ export function splitEntry(dist: string, parts = ENTRY_PARTS): string[] {
     const lines = part.lines.filter((line) => !SOURCE_MAP_COMMENT.test(line));
     const body = lines.join('\n');
     const hash = crypto.createHash('md5').update(body).digest('hex');
-    const file = `${tag[1]}-${hash}.js`;
+    const file = `${namePrefix}-${hash}.js`;
     const name = path.basename(file);
     fs.writeFileSync(path.join(dist, file), consumer ? `${body}\n//# sourceMappingURL=${name}.map\n` : body);
     if (consumer) fs.writeFileSync(path.join(dist, `${file}.map`), partSourceMap(consumer, { ...part, lines }, name));
     written.push(file);
   }
-  fs.writeFileSync(htmlFile, html.replace(tag[0], written.map((file) => `<script src="/${file}" defer></script>`).join('')));
+  fs.writeFileSync(htmlFile, html.replace(entryTag, written.map((file) => `<script src="/${file}" defer></script>`).join('')));
   fs.rmSync(entryFile);
   fs.rmSync(mapFile, { force: true });
   return written;
-}
-
-if (require.main === module) {
-  const dist = path.resolve(process.argv[2] ?? 'dist');
-  const written = splitEntry(dist);
-  console.log(written.length ? `entry script in ${written.length} parts` : 'no entry script to split');
 }

@@ -1,6 +1,5 @@
-import { getLocales } from 'expo-localization';
-
 import { createLogger } from '../../core/helpers/logger';
+import { preferredLanguageTag } from './preferredLanguageTag';
 
 const log = createLogger('i18n');
 
@@ -10,7 +9,7 @@ const log = createLogger('i18n');
  */
 export function phoneLocale(): string {
   try {
-    const tag = getLocales()[0]?.languageTag;
+    const tag = preferredLanguageTag();
     if (typeof tag === 'string' && tag !== '') return tag.replace(/_/g, '-');
     log.warn('the phone reports no language; using English');
   } catch (error) {
