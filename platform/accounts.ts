@@ -124,22 +124,23 @@ export class Accounts {
     if (typeof password !== 'string' || password === '') fail(Codes.lackParams, 'password is missing');
     const limits = this.ctx.limits;
     const found = this.ctx.store.accountByPhone(phone);
-    await limits.beforeLogin(conn.id, found?.id ?? null);
-    // Read again after the wait: the password may have changed meanwhile.
-    const row = found && this.ctx.store.accountById(found.id);
-    if (!row) {
-      limits.loginFailed(conn.id, null);
-      fail(Codes.accountUnknown, 'account not registered');
+    const attempt = await limits.beginLogin(conn.id, found?.id ?? null);
+    try {
+      // Read again after the wait: the password may have changed meanwhile.
+      const row = found && this.ctx.store.accountById(found.id);
+      if (!row) fail(Codes.accountUnknown, 'account not registered');
+      if (!(await limits.hashing.run(`socket ${conn.id}`, () => verifyPassword(password, row.password_hash)))) {
+        this.log.info(`login refused for ${maskPhone(phone)}: wrong password ${shield(password)}`);
+        fail(Codes.wrongPassword, 'wrong password');
+      }
+      attempt.succeeded();
+      limits.loginSucceeded(row.id);
+      const answer = this.sessionAnswer(conn, row);
+      if (answer.token) this.log.info(`login of ${maskPhone(phone)}, token ${shield(answer.token)}`);
+      return { token: answer.token, identityId: row.identity_id };
+    } finally {
+      attempt.done();
     }
-    if (!(await limits.hashing.run(`socket ${conn.id}`, () => verifyPassword(password, row.password_hash)))) {
-      limits.loginFailed(conn.id, row.id);
-      this.log.info(`login refused for ${maskPhone(phone)}: wrong password ${shield(password)}`);
-      fail(Codes.wrongPassword, 'wrong password');
-    }
-    limits.loginSucceeded(row.id);
-    const answer = this.sessionAnswer(conn, row);
-    if (answer.token) this.log.info(`login of ${maskPhone(phone)}, token ${shield(answer.token)}`);
-    return { token: answer.token, identityId: row.identity_id };
   }
 
   logout(conn: Connection): Record<string, never> {
@@ -189,14 +190,18 @@ export class Accounts {
     const caller = `account ${account.id}`;
     // The old password is a password guess like a login's: queued, counted and slowed like one.
     await limits.serially(caller, async () => {
-      await limits.beforeLogin(null, account.id);
-      const current = this.ctx.store.accountById(account.id);
-      if (!current) fail(Codes.sessionInvalid, 'account is gone');
-      if (!(await limits.hashing.run(caller, () => verifyPassword(oldPassword, current.password_hash)))) {
-        limits.loginFailed(null, account.id);
-        fail(Codes.wrongPassword, 'old password refused');
+      const attempt = await limits.beginLogin(null, account.id);
+      try {
+        const current = this.ctx.store.accountById(account.id);
+        if (!current) fail(Codes.sessionInvalid, 'account is gone');
+        if (!(await limits.hashing.run(caller, () => verifyPassword(oldPassword, current.password_hash)))) {
+          fail(Codes.wrongPassword, 'old password refused');
+        }
+        attempt.succeeded();
+        limits.loginSucceeded(account.id);
+      } finally {
+        attempt.done();
       }
-      limits.loginSucceeded(account.id);
       this.ctx.store.setPasswordHash(account.id, await limits.hashing.run(caller, () => hashPassword(newPassword)));
       this.endOtherSessions(account.id, sha256(keepToken));
     });

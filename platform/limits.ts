@@ -57,6 +57,11 @@ interface Failures {
   lockedUntil: number;
 }
 
+/**
+ * Failed logins of one key (an account, a caller). An attempt is counted when it begins, before its
+ * password is hashed, and stays counted as a failure unless it succeeds: callers sending guesses side
+ * by side meet the same counts as one sending them one after another.
+ */
 class FailureCounter<K> {
   private readonly entries = new Map<K, Failures>();
 
@@ -80,17 +85,29 @@ class FailureCounter<K> {
     return (this.current(key)?.lockedUntil ?? 0) > this.clock.now();
   }
 
-  /** How many failures beyond the free ones stand, so the wait can grow with them. */
-  excess(key: K): number {
-    return Math.max(0, (this.current(key)?.count ?? 0) - this.free + 1);
-  }
-
-  failed(key: K): void {
+  /** Counts an attempt that begins; answers how many failures (pending ones included) stood before it. */
+  begin(key: K): number {
     const now = this.clock.now();
     const entry = this.current(key) ?? { count: 0, since: now, lockedUntil: 0 };
+    const before = entry.count;
     entry.count += 1;
     if (entry.count >= this.locking) entry.lockedUntil = now + LOGIN_WINDOW_MS;
     this.entries.set(key, entry);
+    return before;
+  }
+
+  /** An attempt that succeeded is no failure after all. */
+  undo(key: K): void {
+    const entry = this.current(key);
+    if (!entry) return;
+    entry.count = Math.max(0, entry.count - 1);
+    if (entry.count < this.locking) entry.lockedUntil = 0;
+    if (entry.count === 0) this.entries.delete(key);
+  }
+
+  /** How many failures beyond the free ones stood before an attempt, so its wait can grow with them. */
+  excess(before: number): number {
+    return Math.max(0, before - this.free + 1);
   }
 
   clear(key: K): void {
@@ -100,6 +117,37 @@ class FailureCounter<K> {
   clearAll(): void {
     this.entries.clear();
   }
+}
+
+/**
+ * At most `capacity` runs at once per key; the rest wait in order. An account's password checks
+ * beyond its free failures take turns here one at a time, so no more than its free failures plus
+ * one are ever hashed side by side.
+ */
+class KeyedSlots<K> {
+  private readonly keys = new Map<K, { running: number; waiting: Array<() => void> }>();
+
+  async acquire(key: K, capacity: number): Promise<() => void> {
+    const entry = this.keys.get(key) ?? { running: 0, waiting: [] };
+    this.keys.set(key, entry);
+    if (entry.running >= capacity) await new Promise<void>((resolve) => entry.waiting.push(resolve));
+    else entry.running += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const next = entry.waiting.shift();
+      // The slot passes straight to the next in line; the count of running ones stays.
+      if (next) next();
+      else if (--entry.running === 0) this.keys.delete(key);
+    };
+  }
+}
+
+/** A login attempt under way: counted as failed until `succeeded`; `done` ends it either way. */
+export interface LoginAttempt {
+  succeeded(): void;
+  done(): void;
 }
 
 /**
@@ -146,6 +194,7 @@ export class Limits {
   readonly hashing: HashGate;
   private readonly accountFailures: FailureCounter<number>;
   private readonly connectionFailures: FailureCounter<number>;
+  private readonly accountChecks = new KeyedSlots<number>();
   private readonly codesOfConnection = new Map<number, number[]>();
   private readonly accountCalls = new Map<string, { waiting: number; tail: Promise<unknown> }>();
   /** Stored codes from before a reset of the limits do not count against them. */
@@ -214,17 +263,34 @@ export class Limits {
     }
   }
 
-  /** Waits, or refuses, before a login of the account on the connection is checked. */
-  async beforeLogin(connectionId: number | null, accountId: number | null): Promise<void> {
+  /**
+   * Begins a password check of the account (null: the number is unknown) by the connection (null:
+   * the REST service): refuses it when either is locked, else counts it as a failure before
+   * anything is awaited, then waits as long as the failures before it ask for.
+   */
+  async beginLogin(connectionId: number | null, accountId: number | null): Promise<LoginAttempt> {
     this.refuseLocked(connectionId, accountId);
+    const byConnection = connectionId === null ? 0 : this.connectionFailures.begin(connectionId);
+    const byAccount = accountId === null ? 0 : this.accountFailures.begin(accountId);
+    let release: (() => void) | null = null;
+    let settled = false;
+    const attempt: LoginAttempt = {
+      succeeded: () => {
+        if (settled) return;
+        settled = true;
+        if (connectionId !== null) this.connectionFailures.undo(connectionId);
+        if (accountId !== null) this.accountFailures.undo(accountId);
+      },
+      done: () => release?.(),
+    };
     const excess = Math.max(
-      connectionId === null ? 0 : this.connectionFailures.excess(connectionId),
-      accountId === null ? 0 : this.accountFailures.excess(accountId),
+      connectionId === null ? 0 : this.connectionFailures.excess(byConnection),
+      accountId === null ? 0 : this.accountFailures.excess(byAccount),
     );
-    if (excess === 0) return;
+    if (excess === 0) return attempt;
     await sleep(Math.min(this.settings.maxLoginDelayMs, this.settings.loginDelayMs * 2 ** (excess - 1)));
-    // A lock may have come from another connection while this one waited.
-    this.refuseLocked(connectionId, accountId);
+    if (accountId !== null) release = await this.accountChecks.acquire(accountId, 1);
+    return attempt;
   }
 
   private refuseLocked(connectionId: number | null, accountId: number | null): void {
@@ -234,11 +300,6 @@ export class Limits {
     if (connectionId !== null && this.connectionFailures.locked(connectionId)) {
       fail(Codes.busy, 'too many failed logins on this connection; try again later');
     }
-  }
-
-  loginFailed(connectionId: number | null, accountId: number | null): void {
-    if (connectionId !== null) this.connectionFailures.failed(connectionId);
-    if (accountId !== null) this.accountFailures.failed(accountId);
   }
 
   /** A right password, or a new one set with a verify code, forgives the account's failures. */

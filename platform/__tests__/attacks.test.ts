@@ -185,6 +185,23 @@ describe('logins', () => {
     expect(codeOf(await sprayer.call('login_in', '13700000012', 'secret2'))).toBe(Codes.busy);
   });
 
+  test('guesses sent from many sockets at the same moment meet the lock as serial ones do', async () => {
+    const victim = '13700000014';
+    await platform.register(victim, 'secret1');
+    const sockets = await Promise.all(Array.from({ length: 4 * LOCKING_LOGIN_FAILURES.account + 1 }, () => platform.client()));
+    // Every socket sends its one guess at once; the right password comes last, after the lock.
+    const answers = (await Promise.all(sockets.map((s, i) => s.call('login_in', victim, i === sockets.length - 1 ? 'secret1' : `guess-${i}`)))).map(codeOf);
+    expect(answers.filter((c) => c === Codes.wrongPassword)).toHaveLength(LOCKING_LOGIN_FAILURES.account);
+    expect(answers.filter((c) => c === Codes.loginLocked)).toHaveLength(sockets.length - LOCKING_LOGIN_FAILURES.account);
+    expect(answers[answers.length - 1]).toBe(Codes.loginLocked);
+
+    // The owner, after the lock, logs in; a right password in the first few of a burst logs in too.
+    platform.clock.advance(LOGIN_WINDOW_MS + 1);
+    const mixed = (await Promise.all(sockets.slice(0, 3).map((s, i) => s.call('login_in', victim, i === 1 ? 'secret1' : `late-${i}`)))).map(codeOf);
+    expect(mixed).toEqual([Codes.wrongPassword, 0, Codes.wrongPassword]);
+    expect(codeOf(await sockets[5].call('login_in', victim, 'secret1'))).toBe(0);
+  });
+
   test('a stolen token cannot guess the password through the REST change either', async () => {
     const user = await platform.register('13700000013', 'secret1');
     const change = (old: string) =>
