@@ -16,6 +16,9 @@ export const SESSION_LIFETIME_MS = 30 * 24 * 3600_000;
 /** Wrong guesses after which a verify code is void, so six digits cannot be tried through. */
 export const VERIFY_CODE_MAX_ATTEMPTS = 5;
 
+/** Longest session token taken from a caller; the platform's own are 43 characters. */
+export const MAX_TOKEN_LENGTH = 128;
+
 export type VerifyFlag = '1' | '2';
 
 /** The area code a call gives; none given is China's. */
@@ -163,6 +166,7 @@ export class Accounts {
   /** After a page reload the shell hands back the token it kept; the socket speaks for it again. */
   resume(conn: Connection, token: unknown): IlopLogin {
     if (typeof token !== 'string' || token === '') fail(Codes.lackParams, 'token is missing');
+    if (token.length > MAX_TOKEN_LENGTH) fail(Codes.invalidParams, 'token is too long');
     const tokenHash = sha256(token);
     const row = this.accountForTokenHash(tokenHash);
     if (!row) fail(Codes.sessionInvalid, 'session expired or unknown');
@@ -179,7 +183,7 @@ export class Accounts {
 
   /** The account of a REST or upload token. */
   accountForToken(token: string): AccountRow | undefined {
-    return token ? this.accountForTokenHash(sha256(token)) : undefined;
+    return token && token.length <= MAX_TOKEN_LENGTH ? this.accountForTokenHash(sha256(token)) : undefined;
   }
 
   /** The REST password change: the session that made it stays, every other one ends. */

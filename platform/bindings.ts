@@ -4,7 +4,7 @@
  */
 import type { DeviceBindingPage, DeviceBindingRecord } from '../common/types/device';
 import type { Context } from './context';
-import type { Devices } from './devices';
+import { checkIotIdLength, type Devices } from './devices';
 import { Codes, fail } from './errors';
 import { shield } from './log';
 import { pageRequest } from './paging';
@@ -18,6 +18,7 @@ const MAX_NICK_NAME_LENGTH = 64;
 function iotIdList(value: unknown): string[] {
   if (!Array.isArray(value) || value.length === 0) fail(Codes.lackParams, 'iotIdList is missing');
   if (!value.every((id) => typeof id === 'string' && id !== '')) fail(Codes.invalidParams, 'iotIdList holds a bad id');
+  value.forEach(checkIotIdLength);
   return [...new Set(value as string[])];
 }
 

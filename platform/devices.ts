@@ -22,6 +22,13 @@ export interface DeviceView {
 }
 
 export const CONFIG_MODE = 'ConfigMode';
+/** Longest iot id taken from a caller; the platform's own are 21 characters. */
+export const MAX_IOT_ID_LENGTH = 64;
+
+/** Refuses an iot id no device can have before anything looks it up. */
+export function checkIotIdLength(iotId: unknown): void {
+  if (typeof iotId === 'string' && iotId.length > MAX_IOT_ID_LENGTH) fail(Codes.invalidParams, 'iotId is too long');
+}
 export const ONLINE: DeviceState = 1;
 export const OFFLINE: DeviceState = 3;
 
@@ -67,6 +74,7 @@ export class Devices {
   }
 
   get(iotId: unknown): DeviceRow {
+    checkIotIdLength(iotId);
     const row = typeof iotId === 'string' && iotId !== '' ? this.ctx.store.device(iotId) : undefined;
     if (!row) fail(Codes.deviceUnknown, 'device does not exist');
     return row;

@@ -2,7 +2,8 @@
  * The platform's one store: every record lives in one SQLite file, so a restart loses nothing.
  * All SQL is here and every value is bound as a parameter. Each statement is prepared once. The
  * records every call reads (a session, its account, a device and its bindings) are kept in memory
- * as well, and every write to their tables drops the kept copies; the device reports of one turn
+ * as well, only when they exist (a lookup of an unknown id or token keeps nothing), and every
+ * write to their tables drops the kept copies; the device reports of one turn
  * of the event loop are written together in one transaction at the end of that turn.
  */
 import Database from 'better-sqlite3';
@@ -152,10 +153,10 @@ const REPORT_WRITE = 'UPDATE devices SET properties = ? WHERE iot_id = ?';
 export class Store {
   readonly db: Database.Database;
   private readonly statements = new Map<string, Database.Statement>();
-  private readonly deviceCache = new Map<string, DeviceRow | null>();
+  private readonly deviceCache = new Map<string, DeviceRow>();
   private readonly bindingCache = new Map<string, BindingRow[]>();
-  private readonly accountCache = new Map<number, AccountRow | null>();
-  private readonly sessionCache = new Map<string, SessionRow | null>();
+  private readonly accountCache = new Map<number, AccountRow>();
+  private readonly sessionCache = new Map<string, SessionRow>();
   /** Property texts reported this turn and not yet written, by iot id. */
   private readonly pendingProperties = new Map<string, string>();
   private flushScheduled = false;
@@ -257,8 +258,8 @@ export class Store {
   accountById(id: number): AccountRow | undefined {
     let row = this.accountCache.get(id);
     if (row === undefined) {
-      row = (this.sql('SELECT * FROM accounts WHERE id = ?').get(id) as AccountRow | undefined) ?? null;
-      this.accountCache.set(id, row);
+      row = this.sql('SELECT * FROM accounts WHERE id = ?').get(id) as AccountRow | undefined;
+      if (row) this.accountCache.set(id, row);
     }
     return row ? { ...row } : undefined;
   }
@@ -295,8 +296,8 @@ export class Store {
   sessionByHash(tokenHash: string): SessionRow | undefined {
     let row = this.sessionCache.get(tokenHash);
     if (row === undefined) {
-      row = (this.sql('SELECT * FROM sessions WHERE token_hash = ?').get(tokenHash) as SessionRow | undefined) ?? null;
-      this.sessionCache.set(tokenHash, row);
+      row = this.sql('SELECT * FROM sessions WHERE token_hash = ?').get(tokenHash) as SessionRow | undefined;
+      if (row) this.sessionCache.set(tokenHash, row);
     }
     return row ? { ...row } : undefined;
   }
@@ -374,9 +375,10 @@ export class Store {
   device(iotId: string): DeviceRow | undefined {
     let row = this.deviceCache.get(iotId);
     if (row === undefined) {
-      row = (this.sql('SELECT * FROM devices WHERE iot_id = ?').get(iotId) as DeviceRow | undefined) ?? null;
+      row = this.sql('SELECT * FROM devices WHERE iot_id = ?').get(iotId) as DeviceRow | undefined;
+      if (!row) return undefined;
       const pending = this.pendingProperties.get(iotId);
-      if (row && pending !== undefined) row.properties = pending;
+      if (pending !== undefined) row.properties = pending;
       this.deviceCache.set(iotId, row);
     }
     return row ? { ...row } : undefined;
@@ -434,7 +436,8 @@ export class Store {
     let rows = this.bindingCache.get(iotId);
     if (!rows) {
       rows = this.sql('SELECT * FROM bindings WHERE iot_id = ? ORDER BY owned DESC, seq').all(iotId) as BindingRow[];
-      this.bindingCache.set(iotId, rows);
+      // Only the bindings of a device that exists are kept.
+      if (this.deviceCache.has(iotId) || this.device(iotId)) this.bindingCache.set(iotId, rows);
     }
     return rows;
   }

@@ -5,7 +5,12 @@
 import Database from 'better-sqlite3';
 import http from 'node:http';
 import path from 'node:path';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 import WebSocket from 'ws';
+import { MAX_TOKEN_LENGTH } from '../accounts';
+import { MAX_IOT_ID_LENGTH } from '../devices';
+import { sha256 } from '../secrets';
 import { Codes } from '../errors';
 import { HashGate, LOCKING_LOGIN_FAILURES, LOGIN_WINDOW_MS, MAX_WAITING_ACCOUNT_CALLS, VERIFY_CODES_PER_PHONE_PER_DAY, WRONG_CODES_PER_PHONE_PER_DAY } from '../limits';
 import { createLogger } from '../log';
@@ -412,6 +417,46 @@ describe('resources', () => {
     expect((await other.cloud('/thing/properties/get', { iotId: own })).PowerSwitch.value).toBe(1);
     expect((await again.cloud('/thing/properties/get', { iotId })).Brightness.value).toBe(55);
     expect((await again.cloud('/scene/info/get', { sceneId: 'legacy' })).triggers.items).toHaveLength(3000);
+  });
+
+  test('ids and tokens nobody has are refused when too long and leave nothing kept in memory', async () => {
+    const owner = await platform.register('13700000062');
+    const iotId = await configureDevice(owner, PRODUCT.naturalLight);
+    const long = 'x'.repeat(MAX_IOT_ID_LENGTH + 1);
+    expect(await owner.cloudError('/thing/properties/get', { iotId: long })).toBe(Codes.invalidParams);
+    expect(await owner.cloudError('/uc/generateShareQrCode', { iotIdList: [iotId, long] })).toBe(Codes.invalidParams);
+    expect(await owner.cloudError('/thing/properties/get', { iotId: 'y'.repeat(MAX_IOT_ID_LENGTH) })).toBe(Codes.deviceUnknown);
+    const stranger = await platform.client();
+    expect(codeOf(await stranger.call('resume', 't'.repeat(MAX_TOKEN_LENGTH + 1)))).toBe(Codes.invalidParams);
+    expect(codeOf(await stranger.call('resume', 't'.repeat(MAX_TOKEN_LENGTH)))).toBe(Codes.sessionInvalid);
+    expect((await platform.http('GET', '/api/user/info', undefined, { Authorization: `Token ${'t'.repeat(10_000)}` })).status).toBe(401);
+    await platform.close();
+
+    // The store's lookups of ids and tokens at the longest taken, 100,000 of each.
+    v8.setFlagsFromString('--expose-gc');
+    const gc = vm.runInNewContext('gc') as () => void;
+    const store = new Store(platform.dataDir);
+    const idHead = 'd'.repeat(MAX_IOT_ID_LENGTH - 8);
+    const hashHead = 's'.repeat(56);
+    try {
+      gc();
+      const before = process.memoryUsage().heapUsed;
+      let found = 0;
+      for (let i = 0; i < 100_000; i += 1) {
+        const tail = String(i).padStart(8, '0');
+        if (store.device(idHead + tail) || store.sessionByHash(hashHead + tail)) found += 1;
+      }
+      gc();
+      expect(found).toBe(0);
+      expect(process.memoryUsage().heapUsed - before).toBeLessThan(20 * 1024 * 1024);
+      // What exists is still found, and found again from memory.
+      expect(store.device(iotId)?.iot_id).toBe(iotId);
+      expect(store.bindingsOfDevice(iotId)).toHaveLength(1);
+      expect(store.sessionByHash(sha256(owner.token))?.account_id).toEqual(expect.any(Number));
+    } finally {
+      store.close();
+    }
+    platform = await startTestPlatform({ dataDir: platform.dataDir, clock: platform.clock });
   });
 
   test('a client that stops reading is dropped once its unsent answers pass the limit; others go on', async () => {
