@@ -98,7 +98,8 @@ export class Accounts {
       if (flagOfCode === '1' && exists) fail(Codes.accountExists, 'account already registered');
       if (flagOfCode === '2' && !exists) fail(Codes.accountUnknown, 'account not registered');
     });
-    const hash = await this.hash(conn, newPassword);
+    const known = this.ctx.store.accountByPhone(phone);
+    const hash = await this.hash(known ? `account ${known.id}` : `address ${conn.address}`, newPassword);
     if (flag === '1') return this.sessionAnswer(conn, this.createAccount(phone, areaOf(area), hash));
     const existing = this.ctx.store.accountByPhone(phone);
     if (!existing) fail(Codes.accountUnknown, 'account not registered');
@@ -118,7 +119,7 @@ export class Accounts {
     await this.takeVerifyCode(phone, code, (flagOfCode) => {
       if (flagOfCode !== '1') fail(Codes.badVerifyCode, 'verify code was not sent for a registration');
     });
-    const row = this.createAccount(phone, areaOf(area), await this.hash(conn, newPassword));
+    const row = this.createAccount(phone, areaOf(area), await this.hash(`address ${conn.address}`, newPassword));
     return this.sessionAnswer(conn, row);
   }
 
@@ -132,7 +133,7 @@ export class Accounts {
       // Read again after the wait: the password may have changed meanwhile.
       const row = found && this.ctx.store.accountById(found.id);
       if (!row) fail(Codes.accountUnknown, 'account not registered');
-      if (!(await limits.hashing.run(`socket ${conn.id}`, () => verifyPassword(password, row.password_hash)))) {
+      if (!(await limits.hashing.run(`account ${row.id}`, () => verifyPassword(password, row.password_hash)))) {
         this.log.info(`login refused for ${maskPhone(phone)}: wrong password ${shield(password)}`);
         fail(Codes.wrongPassword, 'wrong password');
       }
@@ -231,8 +232,9 @@ export class Accounts {
     return this.ctx.store.accountById(session.account_id);
   }
 
-  private hash(conn: Connection, password: string): Promise<string> {
-    return this.ctx.limits.hashing.run(`socket ${conn.id}`, () => hashPassword(password));
+  /** Hashes take turns by account, or by the caller's address for a number without one. */
+  private hash(turn: string, password: string): Promise<string> {
+    return this.ctx.limits.hashing.run(turn, () => hashPassword(password));
   }
 
   private endOtherSessions(accountId: number, keepTokenHash: string | null): void {

@@ -14,6 +14,8 @@ export interface ConnectionSession {
 
 export interface Connection {
   readonly id: number;
+  /** The caller's address: the peer's, or the one a trusted proxy forwarded. */
+  readonly address: string;
   session: ConnectionSession | null;
   send(message: IlopWireMessage): void;
   /** Whether an answer sent now can still reach the client. */

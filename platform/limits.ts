@@ -151,8 +151,9 @@ export interface LoginAttempt {
 }
 
 /**
- * Runs password hashes a few at a time, taking turns between callers: a caller with many hashes
- * waiting gets one slot per round, so one connection's burst cannot hold back everyone else's login.
+ * Runs password hashes a few at a time, taking turns between callers (an account, or the address
+ * of a number without one): a caller with many hashes waiting gets one slot per round, so a burst
+ * at one account, from however many sockets, cannot hold back another account's login.
  */
 export class HashGate {
   private running = 0;

@@ -158,10 +158,11 @@ export async function startServer<C extends Clock = Clock>(
 
   let nextConnectionId = 1;
   const wireLog = log.child('ilop');
-  wss.on('connection', (ws: WebSocket) => {
+  wss.on('connection', (ws: WebSocket, req: http.IncomingMessage) => {
     let corked = false;
     const connection: Connection = {
       id: nextConnectionId++,
+      address: req.socket.remoteAddress ?? '',
       session: null,
       send: (message: IlopWireMessage) => {
         if (ws.readyState !== ws.OPEN) return;

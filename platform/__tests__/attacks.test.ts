@@ -228,6 +228,22 @@ describe('logins', () => {
     expect((await (await platform.client()).call('login_in', '13700000013', 'taken12')).error).toBeUndefined();
   });
 
+  test('logins of one account from many sockets take one turn at the hashes; another account’s login does not wait for them', async () => {
+    await platform.close();
+    platform = await startTestPlatform({ limits: { hashConcurrency: 1 } });
+    await platform.register('13700000015', 'secret1');
+    await platform.register('13700000016', 'secret2');
+    // As many at once as stay below the lock: each counts as a failure until it is checked.
+    const crowd = await Promise.all(Array.from({ length: LOCKING_LOGIN_FAILURES.account - 1 }, () => platform.client()));
+    const user = await platform.client();
+    const order: string[] = [];
+    const logins = crowd.map((c, i) => c.call('login_in', '13700000015', 'secret1').then((a) => (order.push(`crowd-${i}`), a)));
+    const own = user.call('login_in', '13700000016', 'secret2').then((a) => (order.push('user'), a));
+    for (const answer of await Promise.all([...logins, own])) expect(answer.error).toBeUndefined();
+    // The user waits for the hash that was running and at most one more of the crowd’s.
+    expect(order.indexOf('user')).toBeLessThanOrEqual(2);
+  });
+
   test('password hashes take turns between callers: one caller’s backlog does not hold back another’s', async () => {
     const gate = new HashGate(1);
     const order: string[] = [];
