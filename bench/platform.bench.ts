@@ -3,8 +3,9 @@
 // per second and the p50/p99 time from a set to its report; then the same for a bare WebSocket echo
 // on this machine, the floor the platform's figures stand on. In both runs the clients share the
 // process with the server, so both figures carry the same client cost. Then one user's login, alone
-// and while another connection sends wrong logins for another account as fast as it can: p50/p99 of
-// the user's login in both. Prints figures, asserts nothing.
+// and while another connection sends wrong logins for another account as fast as it can, and while
+// 150 sockets send one wrong login each for another account at the same moment, burst after burst:
+// p50/p99 of the user's login in each. Prints figures, asserts nothing.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -211,14 +212,52 @@ async function loginRun(url: string, attacked: boolean): Promise<void> {
   attacker?.ws.close();
 }
 
+const BURST_SOCKETS = 150;
+
+/** The user's logins while 150 sockets send one wrong login each, all at once, burst after burst. */
+async function burstRun(url: string): Promise<void> {
+  const user = await caller(url);
+  const sockets = await Promise.all(Array.from({ length: BURST_SOCKETS }, () => caller(url)));
+  let attacking = true;
+  let bursts = 0;
+  const codes = new Map<number, number>();
+  const flood = (async () => {
+    while (attacking) {
+      const answers = await Promise.all(sockets.map((s, i) => s.call('login_in', ['13900000002', `burst-${bursts}-${i}`, '86'])));
+      for (const a of answers) codes.set(a.error?.code ?? 0, (codes.get(a.error?.code ?? 0) ?? 0) + 1);
+      bursts += 1;
+    }
+  })();
+  // The first burst is on its way before the user's first login.
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  const latencies: number[] = [];
+  const started = performance.now();
+  for (let i = 0; i < LOGINS; i += 1) {
+    const start = performance.now();
+    const answer = await user.call('login_in', ['13900000000', 'bench-pass1', '86']);
+    if (answer.error) throw new Error(`login failed: ${answer.error.code}`);
+    latencies.push(performance.now() - start);
+  }
+  const elapsed = performance.now() - started;
+  attacking = false;
+  await flood;
+  const answered = [...codes].map(([code, n]) => `${n}× ${code}`).join(', ');
+  report(`platform, one user's login during ${bursts} bursts of ${BURST_SOCKETS} sockets' wrong logins of another account (${answered})`, latencies, elapsed);
+  user.ws.close();
+  for (const s of sockets) s.ws.close();
+}
+
 async function loginsRun(): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-logins-'));
   await seed(dataDir);
-  const server = await startServer({ port: 0, dataDir, log: false });
+  // All callers here share this machine's address: its own counts would lock the user out first.
+  const limits = { callerCodesPerTenMinutes: 1e6, callerCodesPerDay: 1e6, callerFreeLoginFailures: 1e6, callerLockingLoginFailures: 1e6 };
+  const server = await startServer({ port: 0, dataDir, log: false, limits });
   try {
     const url = `ws://127.0.0.1:${server.port}/ilop`;
     await loginRun(url, false);
     await loginRun(url, true);
+    await burstRun(url);
   } finally {
     await server.close();
     fs.rmSync(dataDir, { recursive: true, force: true });

@@ -65,7 +65,8 @@ export class Accounts {
     const existing = this.ctx.store.accountByPhone(phone);
     if (flag === '1' && existing) fail(Codes.accountExists, 'account already registered');
     if (flag === '2' && !existing) fail(Codes.accountUnknown, 'account not registered');
-    this.ctx.limits.allowVerifyCode(conn.id, phone, flag);
+    this.ctx.limits.countCodeAsk(conn.address);
+    this.ctx.limits.allowVerifyCode(phone, flag);
     const now = this.ctx.clock.now();
     const code = sixDigitCode();
     this.ctx.store.insertVerifyCode({ phone, flag, code, created_at: now, expires_at: now + VERIFY_CODE_LIFETIME_MS });
@@ -128,7 +129,7 @@ export class Accounts {
     if (typeof password !== 'string' || password === '') fail(Codes.lackParams, 'password is missing');
     const limits = this.ctx.limits;
     const found = this.ctx.store.accountByPhone(phone);
-    const attempt = await limits.beginLogin(conn.id, found?.id ?? null);
+    const attempt = await limits.beginLogin(conn.address, found?.id ?? null);
     try {
       // Read again after the wait: the password may have changed meanwhile.
       const row = found && this.ctx.store.accountById(found.id);

@@ -114,6 +114,25 @@ export function isLoopback(address: string | undefined): boolean {
   return plain === '::1' || /^127(?:\.\d{1,3}){3}$/.test(plain);
 }
 
+/** An IPv4 peer as Node reports it on a dual-stack socket ("::ffff:1.2.3.4") is that IPv4 address. */
+function plainAddress(address: string): string {
+  return address.startsWith('::ffff:') ? address.slice(7) : address;
+}
+
+/**
+ * The caller's address, which the per-caller limits count by: the socket's peer, or, when that peer
+ * is the trusted proxy the server was told of, the last address the proxy put in `X-Forwarded-For`
+ * (what the client itself wrote before it proves nothing).
+ */
+export function callerAddress(req: IncomingMessage, trustedProxy: string | null): string {
+  const peer = plainAddress(req.socket.remoteAddress ?? '');
+  if (!trustedProxy || peer !== plainAddress(trustedProxy)) return peer;
+  const header = req.headers['x-forwarded-for'];
+  const list = (Array.isArray(header) ? header.join(',') : header ?? '').split(',').map((a) => a.trim()).filter(Boolean);
+  const forwarded = list[list.length - 1];
+  return forwarded && net.isIP(forwarded) !== 0 ? plainAddress(forwarded) : peer;
+}
+
 /** A `Host` header read as a URL's host; undefined when it is more (or less) than a host and port. */
 function hostUrl(host: string | undefined): URL | undefined {
   if (!host) return undefined;

@@ -7,7 +7,11 @@ import type { Clock } from './clock';
 import { CloudFailure, Codes, fail } from './errors';
 import type { Store } from './store';
 
-/** The waits and sizes a test may shorten; the counts below are fixed. */
+/**
+ * The waits and sizes a test may shorten, and the counts per caller address, which journeys and
+ * benchmarks that sign up and log in many times from this one machine raise; the counts per number
+ * and account below are fixed.
+ */
 export interface LimitSettings {
   /** Wait before a wrong verify code is answered, so guesses cannot be pipelined. */
   wrongCodeDelayMs: number;
@@ -18,6 +22,12 @@ export interface LimitSettings {
   hashConcurrency: number;
   /** Unsent bytes a socket may hold; a client that stops reading past this is dropped. */
   sendBufferBytes: number;
+  /** Verify codes one caller address may have sent, to any numbers (a refused probe counts too). */
+  callerCodesPerTenMinutes: number;
+  callerCodesPerDay: number;
+  /** Failed logins of one caller address answered at once, and the count that locks its logins. */
+  callerFreeLoginFailures: number;
+  callerLockingLoginFailures: number;
 }
 
 export const DEFAULT_LIMITS: LimitSettings = {
@@ -26,6 +36,10 @@ export const DEFAULT_LIMITS: LimitSettings = {
   maxLoginDelayMs: 8000,
   hashConcurrency: 2,
   sendBufferBytes: 4 * 1024 * 1024,
+  callerCodesPerTenMinutes: 5,
+  callerCodesPerDay: 20,
+  callerFreeLoginFailures: 5,
+  callerLockingLoginFailures: 20,
 };
 
 const MINUTE = 60_000;
@@ -36,15 +50,13 @@ export const VERIFY_CODE_INTERVAL_MS = MINUTE;
 export const VERIFY_CODES_PER_PHONE_PER_DAY = 10;
 /** Wrong guesses per number over all its codes; beyond them no code of the number is taken. */
 export const WRONG_CODES_PER_PHONE_PER_DAY = 10;
-/** Codes one connection may have sent, to any numbers. */
-export const CODES_PER_CONNECTION = { perTenMinutes: 5, perDay: 20 } as const;
 
 /** Failed logins are counted over this window; a lock lasts as long. */
 export const LOGIN_WINDOW_MS = 15 * MINUTE;
-/** Failures answered at once; from the next one on, each attempt waits first. */
-export const FREE_LOGIN_FAILURES = { account: 3, connection: 5 } as const;
-/** Failures after which logins are refused, even with the right password, until the window ends. */
-export const LOCKING_LOGIN_FAILURES = { account: 10, connection: 20 } as const;
+/** Failures of an account answered at once; from the next one on, each attempt waits first. */
+export const FREE_LOGIN_FAILURES = { account: 3 } as const;
+/** Failures after which an account's logins are refused, even with the right password, until the window ends. */
+export const LOCKING_LOGIN_FAILURES = { account: 10 } as const;
 
 /** Account calls (codes, logins, registrations) one connection may have waiting; more are refused. */
 export const MAX_WAITING_ACCOUNT_CALLS = 4;
@@ -194,9 +206,9 @@ export class HashGate {
 export class Limits {
   readonly hashing: HashGate;
   private readonly accountFailures: FailureCounter<number>;
-  private readonly connectionFailures: FailureCounter<number>;
+  private readonly callerFailures: FailureCounter<string>;
   private readonly accountChecks = new KeyedSlots<number>();
-  private readonly codesOfConnection = new Map<number, number[]>();
+  private readonly codesOfCaller = new Map<string, number[]>();
   private readonly accountCalls = new Map<string, { waiting: number; tail: Promise<unknown> }>();
   /** Stored codes from before a reset of the limits do not count against them. */
   private codesCountFrom = 0;
@@ -208,7 +220,7 @@ export class Limits {
   ) {
     this.hashing = new HashGate(settings.hashConcurrency);
     this.accountFailures = new FailureCounter(clock, FREE_LOGIN_FAILURES.account, LOCKING_LOGIN_FAILURES.account);
-    this.connectionFailures = new FailureCounter(clock, FREE_LOGIN_FAILURES.connection, LOCKING_LOGIN_FAILURES.connection);
+    this.callerFailures = new FailureCounter(clock, settings.callerFreeLoginFailures, settings.callerLockingLoginFailures);
   }
 
   /**
@@ -236,8 +248,26 @@ export class Limits {
     if (entry.waiting === 0 && this.accountCalls.get(caller) === entry) this.accountCalls.delete(caller);
   }
 
-  /** Refuses a new code for a number or connection that asked too often; counts the one it allows. */
-  allowVerifyCode(connectionId: number, phone: string, flag: string): void {
+  /**
+   * Refuses a caller address that asked for too many codes, else counts this ask against it. It
+   * runs before the number is looked up, so that probing which numbers are registered costs as
+   * much as asking for codes.
+   */
+  countCodeAsk(address: string): void {
+    const now = this.clock.now();
+    const from = Math.max(now - DAY, this.codesCountFrom);
+    const sent = (this.codesOfCaller.get(address) ?? []).filter((at) => at > from);
+    const recent = sent.filter((at) => at > now - 10 * MINUTE).length;
+    if (recent >= this.settings.callerCodesPerTenMinutes || sent.length >= this.settings.callerCodesPerDay) {
+      this.codesOfCaller.set(address, sent);
+      fail(Codes.tooFrequent, 'this address asked for too many codes');
+    }
+    sent.push(now);
+    this.codesOfCaller.set(address, sent);
+  }
+
+  /** Refuses a new code for a number that had one a minute ago or its codes for today. */
+  allowVerifyCode(phone: string, flag: string): void {
     const now = this.clock.now();
     const from = Math.max(now - DAY, this.codesCountFrom);
     const last = this.store.lastVerifyCodeAt(phone, flag);
@@ -247,13 +277,6 @@ export class Limits {
     if (this.store.countVerifyCodesSince(phone, from) >= VERIFY_CODES_PER_PHONE_PER_DAY) {
       fail(Codes.tooFrequent, 'this number has had its codes for today');
     }
-    const sent = (this.codesOfConnection.get(connectionId) ?? []).filter((at) => at > from);
-    const recent = sent.filter((at) => at > now - 10 * MINUTE).length;
-    if (recent >= CODES_PER_CONNECTION.perTenMinutes || sent.length >= CODES_PER_CONNECTION.perDay) {
-      fail(Codes.tooFrequent, 'this connection asked for too many codes');
-    }
-    sent.push(now);
-    this.codesOfConnection.set(connectionId, sent);
   }
 
   /** Refuses every code of a number that was guessed wrong too often today. */
@@ -265,13 +288,13 @@ export class Limits {
   }
 
   /**
-   * Begins a password check of the account (null: the number is unknown) by the connection (null:
-   * the REST service): refuses it when either is locked, else counts it as a failure before
+   * Begins a password check of the account (null: the number is unknown) by the caller address
+   * (null: the REST service, whose caller holds a session): refuses it when either is locked, else counts it as a failure before
    * anything is awaited, then waits as long as the failures before it ask for.
    */
-  async beginLogin(connectionId: number | null, accountId: number | null): Promise<LoginAttempt> {
-    this.refuseLocked(connectionId, accountId);
-    const byConnection = connectionId === null ? 0 : this.connectionFailures.begin(connectionId);
+  async beginLogin(address: string | null, accountId: number | null): Promise<LoginAttempt> {
+    this.refuseLocked(address, accountId);
+    const byCaller = address === null ? 0 : this.callerFailures.begin(address);
     const byAccount = accountId === null ? 0 : this.accountFailures.begin(accountId);
     let release: (() => void) | null = null;
     let settled = false;
@@ -279,13 +302,13 @@ export class Limits {
       succeeded: () => {
         if (settled) return;
         settled = true;
-        if (connectionId !== null) this.connectionFailures.undo(connectionId);
+        if (address !== null) this.callerFailures.undo(address);
         if (accountId !== null) this.accountFailures.undo(accountId);
       },
       done: () => release?.(),
     };
     const excess = Math.max(
-      connectionId === null ? 0 : this.connectionFailures.excess(byConnection),
+      address === null ? 0 : this.callerFailures.excess(byCaller),
       accountId === null ? 0 : this.accountFailures.excess(byAccount),
     );
     if (excess === 0) return attempt;
@@ -294,12 +317,12 @@ export class Limits {
     return attempt;
   }
 
-  private refuseLocked(connectionId: number | null, accountId: number | null): void {
+  private refuseLocked(address: string | null, accountId: number | null): void {
     if (accountId !== null && this.accountFailures.locked(accountId)) {
       fail(Codes.loginLocked, 'too many wrong passwords; logins of this account are locked for a while');
     }
-    if (connectionId !== null && this.connectionFailures.locked(connectionId)) {
-      fail(Codes.busy, 'too many failed logins on this connection; try again later');
+    if (address !== null && this.callerFailures.locked(address)) {
+      fail(Codes.busy, 'too many failed logins from this address; try again later');
     }
   }
 
@@ -308,16 +331,11 @@ export class Limits {
     this.accountFailures.clear(accountId);
   }
 
-  forgetConnection(connectionId: number): void {
-    this.connectionFailures.clear(connectionId);
-    this.codesOfConnection.delete(connectionId);
-  }
-
   /** Forgets every count (the control API, for test runs that sign up many times in a row). */
   reset(): void {
     this.accountFailures.clearAll();
-    this.connectionFailures.clearAll();
-    this.codesOfConnection.clear();
+    this.callerFailures.clearAll();
+    this.codesOfCaller.clear();
     this.codesCountFrom = this.clock.now();
   }
 }

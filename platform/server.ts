@@ -17,7 +17,7 @@ import { DevSockets } from './devSockets';
 import { Devices } from './devices';
 import { Codes } from './errors';
 import { Hub, type Connection } from './hub';
-import { hostNameOf, isOwnHostName, isSameOrigin } from './http';
+import { callerAddress, hostNameOf, isOwnHostName, isSameOrigin } from './http';
 import { isRecord } from '../common/records';
 import { DEFAULT_LIMITS, Limits, type LimitSettings } from './limits';
 import { nestsDeeperThan } from './nesting';
@@ -46,6 +46,11 @@ export interface ServerOptions {
   upload?: { accessKey: string; secretKey: string } | null;
   /** Interval of the timer-scene check (default 1000 ms). */
   schedulerIntervalMs?: number;
+  /**
+   * The address of a reverse proxy in front of this server: its `X-Forwarded-For` then names the
+   * caller that the per-caller limits count. Unset, the socket's peer is the caller.
+   */
+  trustedProxy?: string | null;
   /** Waits and sizes of the limits (see `limits.ts`); tests shorten the waits. */
   limits?: Partial<LimitSettings>;
 }
@@ -162,7 +167,7 @@ export async function startServer<C extends Clock = Clock>(
     let corked = false;
     const connection: Connection = {
       id: nextConnectionId++,
-      address: req.socket.remoteAddress ?? '',
+      address: callerAddress(req, opts.trustedProxy ?? null),
       session: null,
       send: (message: IlopWireMessage) => {
         if (ws.readyState !== ws.OPEN) return;
@@ -189,7 +194,6 @@ export async function startServer<C extends Clock = Clock>(
     };
     hub.attach(connection);
     hub.onClose(connection, () => networkConfig.stop(connection));
-    hub.onClose(connection, () => limits.forgetConnection(connection.id));
     // A message the platform cannot take is answered, never dropped: the caller waits for its id.
     const refuse = (id: number, msg: string) => {
       wireLog.warn(`socket ${connection.id}: ${msg}`);

@@ -31,6 +31,8 @@ export async function startTestPlatform(options: TestPlatformOptions = {}): Prom
     networkConfigStepMs: options.networkConfigStepMs,
     clock: options.clock,
     upload: options.upload ?? null,
+    // Every journey signs up and logs in from this one machine: its address is no attacker's.
+    limits: { callerCodesPerTenMinutes: 1000, callerCodesPerDay: 1000, callerFreeLoginFailures: 1000, callerLockingLoginFailures: 1000 },
   });
   return {
     url: server.url,

@@ -12,7 +12,7 @@ import { MAX_TOKEN_LENGTH } from '../accounts';
 import { MAX_IOT_ID_LENGTH } from '../devices';
 import { sha256 } from '../secrets';
 import { Codes } from '../errors';
-import { HashGate, LOCKING_LOGIN_FAILURES, LOGIN_WINDOW_MS, MAX_WAITING_ACCOUNT_CALLS, VERIFY_CODES_PER_PHONE_PER_DAY, WRONG_CODES_PER_PHONE_PER_DAY } from '../limits';
+import { DEFAULT_LIMITS, HashGate, LOCKING_LOGIN_FAILURES, LOGIN_WINDOW_MS, MAX_WAITING_ACCOUNT_CALLS, VERIFY_CODES_PER_PHONE_PER_DAY, WRONG_CODES_PER_PHONE_PER_DAY } from '../limits';
 import { createLogger } from '../log';
 import { MAX_SCENES_PER_ACCOUNT, MAX_TRIGGERS_PER_SCENE } from '../scenes';
 import { Store } from '../store';
@@ -27,6 +27,8 @@ afterEach(async () => {
 });
 
 const MINUTE = 60_000;
+const CALLER_CODES = DEFAULT_LIMITS.callerCodesPerTenMinutes;
+const CALLER_LOCKING = DEFAULT_LIMITS.callerLockingLoginFailures;
 
 async function sentCode(phone: string): Promise<string> {
   return (await platform.http('GET', `/control/verify-code?phone=${phone}`)).body.code;
@@ -71,6 +73,9 @@ function openSocket(headers: Record<string, string>): Promise<number | 'open'> {
 
 describe('verify codes', () => {
   test('cycling codes and guesses cannot take over an account; the countdown and the right code still work', async () => {
+    // The caps of each number, apart from those of the caller's address (below).
+    await platform.close();
+    platform = await startTestPlatform({ limits: { callerCodesPerTenMinutes: 100, callerCodesPerDay: 100 } });
     const phone = '13700000001';
     await platform.register(phone, 'secret1');
     const attacker = await platform.client();
@@ -120,11 +125,12 @@ describe('verify codes', () => {
 
   test('a number gets a few codes a day, and one socket cannot send codes to number after number', async () => {
     const phone = '13700000002';
+    // Asked for by one caller after another, each from an address of its own.
     for (let i = 0; i < VERIFY_CODES_PER_PHONE_PER_DAY; i += 1) {
-      expect((await (await platform.client()).call('get_verify_code', phone, '1')).error).toBeUndefined();
+      expect((await (await platform.client(`127.0.0.${10 + i}`)).call('get_verify_code', phone, '1')).error).toBeUndefined();
       platform.clock.advance(MINUTE);
     }
-    expect(codeOf(await (await platform.client()).call('get_verify_code', phone, '1'))).toBe(Codes.tooFrequent);
+    expect(codeOf(await (await platform.client('127.0.0.30')).call('get_verify_code', phone, '1'))).toBe(Codes.tooFrequent);
 
     const sprayer = await platform.client();
     const answers = [];
@@ -132,7 +138,7 @@ describe('verify codes', () => {
     expect(answers).toEqual([0, 0, 0, 0, 0, Codes.tooFrequent, Codes.tooFrequent, Codes.tooFrequent]);
 
     // Registration and then a reset of the same number, right after, are two countdowns.
-    const user = await platform.client();
+    const user = await platform.client('127.0.0.31');
     await user.call('get_verify_code', '13700000200', '1');
     expect((await user.call('reset_password', '13700000200', 'secret1', await sentCode('13700000200'))).error).toBeUndefined();
     expect((await user.call('get_verify_code', '13700000200', '2')).error).toBeUndefined();
@@ -142,6 +148,45 @@ describe('verify codes', () => {
     platform.clock.advance(1);
     expect((await sprayer.call('get_verify_code', '13700000109', '1')).error).toBeUndefined();
     expect((await sprayer.call('get_verify_code', phone, '1')).error).toBeUndefined();
+  });
+});
+
+describe('callers', () => {
+  test('the counts of a caller follow its address, not its socket; a forwarded address counts behind a trusted proxy only', async () => {
+    await platform.register('13700000398', 'secret1');
+    await platform.http('POST', '/control/limits/reset', {});
+    platform.clock.advance(1);
+    // Codes: fresh sockets from one address share its count.
+    const asks: number[] = [];
+    for (let i = 0; i < 3 * CALLER_CODES; i += 1) {
+      const socket = await platform.client(i % 3 === 0 ? undefined : '127.0.0.1');
+      asks.push(codeOf(await socket.call('get_verify_code', `137000003${String(i).padStart(2, '0')}`, '1')));
+      socket.close();
+    }
+    expect(asks).toEqual([...Array(CALLER_CODES).fill(0), ...Array(2 * CALLER_CODES).fill(Codes.tooFrequent)]);
+    // An address written by the client itself is no other caller; another address is.
+    expect(codeOf(await (await platform.client(undefined, { 'X-Forwarded-For': '10.1.2.3' })).call('get_verify_code', '13700000399', '1'))).toBe(Codes.tooFrequent);
+    expect(codeOf(await (await platform.client('127.0.0.40')).call('get_verify_code', '13700000399', '1'))).toBe(0);
+
+    // Failed logins: a new socket every five guesses, then the address is refused, even a right password.
+    const tries: number[] = [];
+    while (tries.length < 3 * CALLER_LOCKING) {
+      const socket = await platform.client('127.0.0.41');
+      for (let j = 0; j < 5; j += 1) tries.push(codeOf(await socket.call('login_in', `137000004${String(tries.length).padStart(2, '0')}`, 'guess-1')));
+      socket.close();
+    }
+    expect(tries.filter((c) => c === Codes.accountUnknown)).toHaveLength(CALLER_LOCKING);
+    expect(tries.slice(CALLER_LOCKING).every((c) => c === Codes.busy)).toBe(true);
+    expect(codeOf(await (await platform.client('127.0.0.41')).call('login_in', '13700000398', 'secret1'))).toBe(Codes.busy);
+    expect(codeOf(await (await platform.client('127.0.0.42')).call('login_in', '13700000398', 'secret1'))).toBe(0);
+
+    // Behind a proxy the server was told of, the address the proxy forwards is the caller.
+    await platform.close();
+    platform = await startTestPlatform({ trustedProxy: '127.0.0.1' });
+    const behind = (caller: string) => platform.client('127.0.0.1', { 'X-Forwarded-For': `203.0.113.9, ${caller}` });
+    for (let i = 0; i < CALLER_CODES; i += 1) expect(codeOf(await (await behind('198.51.100.1')).call('get_verify_code', `1370000050${i}`, '1'))).toBe(0);
+    expect(codeOf(await (await behind('198.51.100.1')).call('get_verify_code', '13700000509', '1'))).toBe(Codes.tooFrequent);
+    expect(codeOf(await (await behind('198.51.100.2')).call('get_verify_code', '13700000509', '1'))).toBe(0);
   });
 });
 

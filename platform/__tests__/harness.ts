@@ -20,7 +20,8 @@ export const PRODUCT = { naturalLight: 'a1D4ofF2sY0', colorLight: 'a12HvfssMOi',
 export interface TestPlatform extends RunningServer<ManualClock> {
   dataDir: string;
   http(method: string, urlPath: string, body?: unknown, headers?: Record<string, string>): Promise<{ status: number; body: any }>;
-  client(): Promise<SdkClient>;
+  /** An SDK socket; `from` a loopback address of its own (127.0.0.x), it is another caller. */
+  client(from?: string, headers?: Record<string, string>): Promise<SdkClient>;
   /** Registers an account through a verify code and returns a logged-in socket. */
   register(phone: string, password?: string): Promise<SdkClient & { token: string; identityId: string }>;
 }
@@ -56,8 +57,8 @@ export async function startTestPlatform(options: Partial<ServerOptions> & { data
       }
       return { status: res.status, body: parsed };
     },
-    client: async () => {
-      const c = await SdkClient.connect(server.url.replace('http', 'ws') + '/ilop');
+    client: async (from, headers) => {
+      const c = await SdkClient.connect(server.url.replace('http', 'ws') + '/ilop', from, headers);
       clients.push(c);
       return c;
     },
@@ -99,9 +100,9 @@ export class SdkClient {
     });
   }
 
-  static connect(url: string): Promise<SdkClient> {
+  static connect(url: string, localAddress?: string, headers?: Record<string, string>): Promise<SdkClient> {
     return new Promise((resolve, reject) => {
-      const ws = new WebSocket(url);
+      const ws = new WebSocket(url, { localAddress, headers });
       ws.once('open', () => resolve(new SdkClient(ws)));
       ws.once('error', reject);
     });
