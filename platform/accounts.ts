@@ -62,10 +62,12 @@ export class Accounts {
   getVerifyCode(conn: Connection, account: unknown, flag: unknown, area: unknown): Record<string, never> {
     const phone = normalizePhone(account, area);
     if (flag !== '1' && flag !== '2') fail(Codes.invalidParams, 'flag must be "1" or "2"');
+    // Counted before the number is looked up: an answer that tells whether it is registered costs
+    // the caller as much as a code does.
+    this.ctx.limits.countCodeAsk(conn.address);
     const existing = this.ctx.store.accountByPhone(phone);
     if (flag === '1' && existing) fail(Codes.accountExists, 'account already registered');
     if (flag === '2' && !existing) fail(Codes.accountUnknown, 'account not registered');
-    this.ctx.limits.countCodeAsk(conn.address);
     this.ctx.limits.allowVerifyCode(phone, flag);
     const now = this.ctx.clock.now();
     const code = sixDigitCode();

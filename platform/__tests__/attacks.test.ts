@@ -188,6 +188,25 @@ describe('callers', () => {
     expect(codeOf(await (await behind('198.51.100.1')).call('get_verify_code', '13700000509', '1'))).toBe(Codes.tooFrequent);
     expect(codeOf(await (await behind('198.51.100.2')).call('get_verify_code', '13700000509', '1'))).toBe(0);
   });
+  test('asking whether numbers are registered costs a caller as much as asking for codes', async () => {
+    await platform.register('13700000600', 'secret1');
+    await platform.http('POST', '/control/limits/reset', {});
+    platform.clock.advance(1);
+    const prober = await platform.client('127.0.0.50');
+    const probes: number[] = [];
+    for (let i = 0; i < 15; i += 1) {
+      // Codes for a reset of unknown numbers and for the registration of a known one.
+      probes.push(codeOf(await prober.call('get_verify_code', `137000006${String(i + 1).padStart(2, '0')}`, '2')));
+      probes.push(codeOf(await prober.call('get_verify_code', '13700000600', '1')));
+    }
+    expect(probes.slice(0, CALLER_CODES)).toEqual(Array.from({ length: CALLER_CODES }, (_, i) => (i % 2 === 0 ? Codes.accountUnknown : Codes.accountExists)));
+    expect(probes.slice(CALLER_CODES).every((c) => c === Codes.tooFrequent)).toBe(true);
+    // Logins of unknown numbers are failed logins of the caller.
+    const logins: number[] = [];
+    for (let i = 0; i < CALLER_LOCKING + 5; i += 1) logins.push(codeOf(await prober.call('login_in', `137000007${String(i).padStart(2, '0')}`, 'guess-1')));
+    expect(logins.filter((c) => c === Codes.accountUnknown)).toHaveLength(CALLER_LOCKING);
+    expect(logins.slice(CALLER_LOCKING).every((c) => c === Codes.busy)).toBe(true);
+  });
 });
 
 describe('logins', () => {
