@@ -3,9 +3,11 @@
  * `/dev/theme` pushes a main colour and a home layout into every connected app, and `/dev/log`
  * takes the entries the app's log relay mirrors and keeps the latest of them in memory.
  *
- * The pushes and the kept entries are reached under `/control/theme` and `/control/log`, which
- * the router answers to loopback clients only. The sockets themselves take any peer: the app may
- * run on a phone on the local network.
+ * Both are off unless the server is started with them on. The pushes and the kept entries are
+ * reached under `/control/theme` and `/control/log`, which the router answers to loopback clients
+ * only. The sockets take any peer (the app may run on a phone on the local network), but in a
+ * browser only the app's own pages: a page of another site can neither read the theme pushes nor
+ * write or flush the relayed entries, and it cannot read the entries back either.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
@@ -13,7 +15,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import type { LogRelayMessage } from '../common/types/log';
 import { isHomeLayout, isThemeColor, type ThemeMessageUpdate } from '../common/themeMessage';
 import type { Context } from './context';
-import { HttpError, readJson, sendJson, trimSlashes } from './http';
+import { HttpError, isAppOrigin, isSameOrigin, readJson, sendJson, trimSlashes } from './http';
 import { isRecord } from '../common/records';
 import type { Logger } from './log';
 
@@ -93,7 +95,10 @@ export class DevSockets {
   private nextThemeId = 1;
   private nextRelayId = 1;
 
-  constructor(private readonly ctx: Context) {
+  constructor(
+    private readonly ctx: Context,
+    private readonly enabled: boolean,
+  ) {
     this.log = ctx.log.child('dev');
     this.themeServer.on('connection', (ws) => this.themeConnected(ws));
     this.relayServer.on('connection', (ws) => this.relayConnected(ws));
@@ -103,6 +108,15 @@ export class DevSockets {
   upgrade(pathname: string, req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
     const server = pathname === THEME_SOCKET_PATH ? this.themeServer : pathname === LOG_RELAY_PATH ? this.relayServer : null;
     if (!server) return false;
+    if (!this.enabled) {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return true;
+    }
+    if (!isAppOrigin(req)) {
+      this.log.warn(`refused a development socket from origin ${JSON.stringify(req.headers.origin)}`);
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return true;
+    }
     server.handleUpgrade(req, socket, head, (ws) => server.emit('connection', ws, req));
     return true;
   }
@@ -117,6 +131,7 @@ export class DevSockets {
   async control(req: IncomingMessage, res: ServerResponse, subPath: string): Promise<void> {
     const name = trimSlashes(subPath);
     const method = req.method ?? 'GET';
+    if (!this.enabled) throw new HttpError(404, 'the development sockets are off on this server');
     if (name === 'theme') {
       if (method !== 'POST') throw new HttpError(405, 'use POST');
       const message = readThemePush(await readJson(req, 4096));
@@ -124,6 +139,7 @@ export class DevSockets {
     }
     if (name === 'log') {
       if (method !== 'GET') throw new HttpError(405, 'use GET');
+      if (!isSameOrigin(req)) throw new HttpError(403, 'the relayed entries are read from this origin only');
       return sendJson(res, 200, { entries: this.entries() });
     }
     throw new HttpError(404, 'unknown control path');

@@ -186,3 +186,11 @@ export function isSameOrigin(req: IncomingMessage): boolean {
 export function isJsonContentType(contentType: string | undefined): boolean {
   return /^application\/json\s*(?:;|$)/i.test(contentType ?? '');
 }
+
+/**
+ * A socket from a page of this server (an `Origin` equal to the `Host` asked for, under a name a
+ * rebinding page cannot own), or from a client that is no browser (no `Origin`).
+ */
+export function isAppOrigin(req: IncomingMessage): boolean {
+  return req.headers.origin === undefined || (isSameOrigin(req) && isOwnHostName(hostNameOf(req.headers.host)));
+}

@@ -1,7 +1,8 @@
 /**
  * Starts the local platform: `PORT` (default 8080), `HOST` (default 127.0.0.1, this machine only),
  * `DATA_DIR` (default ".data"), `TRUSTED_PROXY` (the address of a reverse proxy whose
- * `X-Forwarded-For` names the caller; unset, none is trusted), the built web
+ * `X-Forwarded-For` names the caller; unset, none is trusted), `DEV_SOCKETS=1` (serve the
+ * development theme and log sockets; off otherwise), the built web
  * app from `dist/`. Upload keys come from `UPLOAD_ACCESS_KEY` and `UPLOAD_SECRET_KEY`.
  */
 import path from 'node:path';
@@ -20,6 +21,7 @@ async function main(): Promise<void> {
     dataDir,
     staticDir: path.resolve('dist'),
     log: true,
+    devSockets: process.env.DEV_SOCKETS === '1',
     trustedProxy: process.env.TRUSTED_PROXY || null,
     upload: accessKey && secretKey ? { accessKey, secretKey } : null,
   });

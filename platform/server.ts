@@ -17,7 +17,7 @@ import { DevSockets } from './devSockets';
 import { Devices } from './devices';
 import { Codes } from './errors';
 import { Hub, type Connection } from './hub';
-import { callerAddress, hostNameOf, isOwnHostName, isSameOrigin } from './http';
+import { callerAddress, isAppOrigin } from './http';
 import { isRecord } from '../common/records';
 import { DEFAULT_LIMITS, Limits, type LimitSettings } from './limits';
 import { nestsDeeperThan } from './nesting';
@@ -51,6 +51,8 @@ export interface ServerOptions {
    * caller that the per-caller limits count. Unset, the socket's peer is the caller.
    */
   trustedProxy?: string | null;
+  /** Whether `/dev/theme` and `/dev/log` (and their control paths) are served; off unless set. */
+  devSockets?: boolean;
   /** Waits and sizes of the limits (see `limits.ts`); tests shorten the waits. */
   limits?: Partial<LimitSettings>;
 }
@@ -92,14 +94,6 @@ function isWireRequest(value: unknown): value is IlopWireRequest {
   return isRequestId(value.id) && typeof value.op === 'string' && (value.args === undefined || Array.isArray(value.args));
 }
 
-/**
- * The app opens its socket from a page this server served, so a browser's `Origin` names this
- * server, under a name a rebinding page cannot own; clients that are no browser send none.
- */
-function isAppSocketRequest(req: http.IncomingMessage): boolean {
-  return req.headers.origin === undefined || (isSameOrigin(req) && isOwnHostName(hostNameOf(req.headers.host)));
-}
-
 export async function startServer<C extends Clock = Clock>(
   opts: ServerOptions & { clock?: C },
 ): Promise<RunningServer<C>> {
@@ -122,7 +116,7 @@ export async function startServer<C extends Clock = Clock>(
   const scheduler = new Scheduler(ctx, devices);
   const scenes = new Scenes(ctx, devices, scheduler);
   const networkConfig = new NetworkConfig(ctx, accounts, devices, bindings);
-  const devSockets = new DevSockets(ctx);
+  const devSockets = new DevSockets(ctx, opts.devSockets ?? false);
   const router = new Router(ctx, {
     accounts,
     devices,
@@ -153,7 +147,7 @@ export async function startServer<C extends Clock = Clock>(
       socket.destroy();
       return;
     }
-    if (!isAppSocketRequest(req)) {
+    if (!isAppOrigin(req)) {
       log.warn(`refused an SDK socket from origin ${JSON.stringify(req.headers.origin)}`);
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;

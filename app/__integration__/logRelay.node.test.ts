@@ -48,7 +48,7 @@ describe('log relay', () => {
   beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 
   test('entries the app relays are kept in order, the latest few hundred, and readable', async () => {
-    platform = await startTestPlatform();
+    platform = await startTestPlatform({ devSockets: true });
     const { relay, ws } = await appRelay(wsUrl('/dev/log'));
     sockets.push(ws);
 
@@ -86,7 +86,7 @@ describe('log relay', () => {
     for (const method of ['log', 'info', 'warn', 'error'] as const) {
       jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void printed.push(args));
     }
-    platform = await startTestPlatform({ log: true });
+    platform = await startTestPlatform({ log: true, devSockets: true });
     const { relay, ws } = await appRelay(wsUrl('/dev/log'));
     sockets.push(ws);
     relay.send(1, JSON.stringify({ nickName: 'MARKER-Ann' }), 'api_response');

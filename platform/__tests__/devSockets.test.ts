@@ -41,7 +41,7 @@ afterEach(async () => {
 
 describe('theme socket', () => {
   beforeEach(async () => {
-    platform = await startTestPlatform();
+    platform = await startTestPlatform({ devSockets: true });
   });
 
   test('a push reaches every connected app in a form the app accepts whole', async () => {
@@ -80,5 +80,42 @@ describe('theme socket', () => {
   test('with no app connected a push goes nowhere and says so', async () => {
     expect((await platform.http('POST', '/control/theme', { theme: '1' })).body.sent).toBe(0);
     expect((await platform.http('GET', '/control/theme')).status).toBe(405);
+  });
+});
+
+/** Opens a development socket with the given headers; answers the HTTP status of a refusal, or "open". */
+function openWith(path: string, headers: Record<string, string>): Promise<number | 'open'> {
+  return new Promise((resolve) => {
+    const ws = new WebSocket(wsUrl(path), { headers });
+    ws.once('open', () => {
+      sockets.push(ws);
+      resolve('open');
+    });
+    ws.once('unexpected-response', (_req, res) => resolve(res.statusCode ?? 0));
+    ws.once('error', () => resolve(0));
+  });
+}
+
+describe('who reaches the development sockets', () => {
+  test('they are off unless the server is started with them, sockets and control paths alike', async () => {
+    platform = await startTestPlatform();
+    for (const path of ['/dev/theme', '/dev/log']) expect(await openWith(path, {})).toBe(404);
+    expect((await platform.http('POST', '/control/theme', { theme: '1' })).status).toBe(404);
+    expect((await platform.http('GET', '/control/log')).status).toBe(404);
+  });
+
+  test('a page of another site can neither open them nor read the relayed entries; the app’s own page can', async () => {
+    platform = await startTestPlatform({ devSockets: true });
+    const host = new URL(platform.url).host;
+    for (const path of ['/dev/theme', '/dev/log']) {
+      expect(await openWith(path, { Origin: 'http://evil.example' })).toBe(403);
+      expect(await openWith(path, { Origin: `http://evil.example:${platform.port}`, Host: `evil.example:${platform.port}` })).toBe(403);
+      expect(await openWith(path, { Origin: `http://${host}` })).toBe('open');
+      expect(await openWith(path, {})).toBe('open');
+    }
+    // The foreign page's theme socket heard nothing: the one push reaches the two apps that opened.
+    expect((await platform.http('POST', '/control/theme', { theme: '1' })).body.sent).toBe(2);
+    expect((await platform.http('GET', '/control/log', undefined, { Origin: 'http://evil.example' })).status).toBe(403);
+    expect((await platform.http('GET', '/control/log', undefined, { Origin: `http://${host}` })).status).toBe(200);
   });
 });
