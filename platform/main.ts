@@ -7,6 +7,7 @@
  */
 import path from 'node:path';
 import { startServer } from './server';
+import { StartFailure } from './store';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
 }
 
 main().catch((error) => {
-  console.error('[platform] could not start', error);
+  if (error instanceof StartFailure) console.error(`[platform] could not start: ${error.message}`);
+  else console.error('[platform] could not start', error);
   process.exit(1);
 });

@@ -148,6 +148,18 @@ CREATE TABLE IF NOT EXISTS settings (
 );
 `;
 
+/** A reason the platform cannot start on its data folder, told in one line naming the file. */
+export class StartFailure extends Error {}
+
+function requireWritable(target: string, what: string): void {
+  try {
+    fs.accessSync(target, fs.constants.R_OK | fs.constants.W_OK);
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code ?? String(error);
+    throw new StartFailure(`${target} (${what}) is not writable (${code})`);
+  }
+}
+
 const REPORT_WRITE = 'UPDATE devices SET properties = ? WHERE iot_id = ?';
 
 export class Store {
@@ -163,8 +175,23 @@ export class Store {
 
   constructor(dataDir: string) {
     fs.mkdirSync(dataDir, { recursive: true });
-    this.db = new Database(path.join(dataDir, 'platform.sqlite'));
-    this.db.pragma('journal_mode = WAL');
+    const file = path.join(dataDir, 'platform.sqlite');
+    // A server that cannot write its file, or reads a damaged one, would look healthy and fail
+    // every call: it does not start.
+    requireWritable(dataDir, 'the data folder');
+    if (fs.existsSync(file)) requireWritable(file, 'the data file');
+    let db: Database.Database | undefined;
+    try {
+      db = new Database(file);
+      db.pragma('journal_mode = WAL');
+      const check = db.pragma('quick_check', { simple: true });
+      if (check !== 'ok') throw new StartFailure(`${file} is damaged (SQLite quick_check: ${String(check).replace(/\s+/g, ' ')})`);
+      this.db = db;
+    } catch (error) {
+      if (db?.open) db.close();
+      if (error instanceof StartFailure) throw error;
+      throw new StartFailure(`${file} cannot be used: ${error instanceof Error ? error.message : String(error)}`);
+    }
     this.db.pragma('foreign_keys = ON');
     const version = this.db.pragma('user_version', { simple: true }) as number;
     if (version > SCHEMA_VERSION) {
