@@ -93,7 +93,9 @@ export class ControlApi {
     }
     if (method === 'POST' && action === 'report') {
       const body = await readJson(req);
+      const committed = this.ctx.store.committed();
       this.devices.apply(iotId, body.items as Record<string, unknown>);
+      await committed;
       return sendJson(res, 200, { ok: true });
     }
     throw new HttpError(404, 'unknown control path');

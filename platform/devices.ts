@@ -118,14 +118,19 @@ export class Devices {
     return readProperties(this.requireBinding(account, iotId).device);
   }
 
-  /** A property write from an app: the device must be online and the values must fit its product. */
-  setByUser(account: AccountRow, iotId: unknown, items: unknown): Record<string, never> {
+  /**
+   * A property write from an app: the device must be online and the values must fit its product.
+   * It is answered once the values are on disk; the device's report follows the answer, as a real
+   * device reports after acting.
+   */
+  async setByUser(account: AccountRow, iotId: unknown, items: unknown): Promise<Record<string, never>> {
     const { device, binding } = this.requireBinding(account, iotId);
     if (device.state !== ONLINE) fail(Codes.deviceOffline, 'device is offline');
     const values = checkItems(this.product(device), items);
     this.requireWriteRight(binding, values);
-    // The answer goes out first; the device's report follows, as a real device reports after acting.
-    setImmediate(() => this.guard(() => this.apply(device.iot_id, values)));
+    const committed = this.ctx.store.committed();
+    this.apply(device.iot_id, values);
+    await committed;
     return {};
   }
 
@@ -147,12 +152,18 @@ export class Devices {
     const entersConfigMode = values.ConfigMode === 1;
     if (entersConfigMode) properties.ConfigMode = { value: 0, time: now };
     this.ctx.store.setDeviceProperties(iotId, JSON.stringify(properties));
-    this.pushProperties(device, items);
-    if (entersConfigMode) {
-      this.ctx.store.setDeviceConfigMode(iotId, true);
-      this.setState(iotId, OFFLINE);
-      this.log.info(`device ${iotId} back in configuration mode`);
-    }
+    // The apps hear of the values once they are stored, so no report tells of a value a crash loses.
+    this.ctx.store.afterCommit((error) => {
+      if (error) this.log.error(`report of ${iotId} not stored`, error);
+      else this.pushProperties(device, items);
+      if (entersConfigMode) this.guard(() => this.enterConfigMode(iotId));
+    });
+  }
+
+  private enterConfigMode(iotId: string): void {
+    this.ctx.store.setDeviceConfigMode(iotId, true);
+    this.setState(iotId, OFFLINE);
+    this.log.info(`device ${iotId} back in configuration mode`);
   }
 
   pushProperties(device: DeviceRow, items: Record<string, PropertyValue>): void {

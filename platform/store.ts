@@ -172,6 +172,8 @@ export class Store {
   /** Property texts reported this turn and not yet written, by iot id. */
   private readonly pendingProperties = new Map<string, string>();
   private flushScheduled = false;
+  /** What waits for the reports of this turn to be on disk: answers and pushes about them. */
+  private afterCommitCallbacks: Array<(error?: Error) => void> = [];
 
   constructor(dataDir: string) {
     fs.mkdirSync(dataDir, { recursive: true });
@@ -224,13 +226,38 @@ export class Store {
 
   /** Writes the reports still waiting for the end of this turn. */
   flushReports(): void {
-    if (this.pendingProperties.size === 0) return;
-    const pending = [...this.pendingProperties];
-    this.pendingProperties.clear();
-    const write = this.sql(REPORT_WRITE);
-    this.db.transaction(() => {
-      for (const [iotId, properties] of pending) write.run(properties, iotId);
-    })();
+    const callbacks = this.afterCommitCallbacks;
+    this.afterCommitCallbacks = [];
+    let failure: Error | undefined;
+    try {
+      if (this.pendingProperties.size === 0) return;
+      const pending = [...this.pendingProperties];
+      this.pendingProperties.clear();
+      const write = this.sql(REPORT_WRITE);
+      this.db.transaction(() => {
+        for (const [iotId, properties] of pending) write.run(properties, iotId);
+      })();
+    } catch (error) {
+      failure = error instanceof Error ? error : new Error(String(error));
+      throw error;
+    } finally {
+      // Each in a turn of its own and in order, so an answer leaves before the report that follows it.
+      for (const callback of callbacks) setImmediate(() => callback(failure));
+    }
+  }
+
+  /**
+   * Runs `callback` once everything written so far is committed: at the end of this turn, with the
+   * turn's reports (with an error when their write failed).
+   */
+  afterCommit(callback: (error?: Error) => void): void {
+    this.afterCommitCallbacks.push(callback);
+    this.scheduleFlush();
+  }
+
+  /** Settles once everything written so far is committed. */
+  committed(): Promise<void> {
+    return new Promise((resolve, reject) => this.afterCommit((error) => (error ? reject(error) : resolve())));
   }
 
   private sql(text: string): Database.Statement {
