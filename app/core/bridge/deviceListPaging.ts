@@ -63,12 +63,17 @@ export function readPageResult(result: unknown): PageResult | string {
   return { data: data as ListedBindingRecord[], total };
 }
 
+/** Pages one reload asks for at most (1,000 devices), whatever total the answers give. */
+export const MAX_DEVICE_LIST_PAGES = 100;
+
 /**
- * The next page's params, or null when this page is the last. An empty page also ends the list,
- * so a total that overstates the list cannot keep the fetch asking without end.
+ * The next page's params, or null when this page is the last: the total is reached, the page came
+ * back short of its size or empty, or the reload asked for its bound of pages. A total that
+ * overstates the list cannot keep the fetch asking without end.
  */
 export function nextDeviceListPage(request: PageRequest, page: PageResult): { pageNo: number; pageSize: number } | null {
-  if (page.data.length === 0) return null;
+  if (page.data.length < request.pageSize) return null;
+  if (request.pageNo >= MAX_DEVICE_LIST_PAGES) return null;
   if (request.pageNo * request.pageSize < page.total) {
     return { pageNo: request.pageNo + 1, pageSize: DEVICE_LIST_PAGE_SIZE };
   }

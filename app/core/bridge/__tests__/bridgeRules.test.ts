@@ -1,5 +1,5 @@
 import { checkAnswer } from '../cloudAnswer';
-import { nextDeviceListPage, readPageRequest, readPageResult } from '../deviceListPaging';
+import { MAX_DEVICE_LIST_PAGES, nextDeviceListPage, readPageRequest, readPageResult } from '../deviceListPaging';
 import { errorMessage, errorTextKey } from '../errorKey';
 import { accountRequestEntries, cloudActionName, requestEntry, responseEntry } from '../logEntries';
 import { sortNotification } from '../notification';
@@ -43,6 +43,18 @@ describe('device-list paging', () => {
 
   test('an empty page ends the list even when the total says more', () => {
     expect(nextDeviceListPage({ pageNo: 2, pageSize: 10 }, { data: [], total: 40 })).toBeNull();
+  });
+
+  test('a short page, or the bound of pages, ends the list whatever the total says', () => {
+    expect(nextDeviceListPage({ pageNo: 2, pageSize: 10 }, { data: devices(3), total: 1_000_000 })).toBeNull();
+    // An answer that sends full pages and a total of a million: one reload asks for its bound of pages, no more.
+    let request: { pageNo: number; pageSize: number } | null = { pageNo: 1, pageSize: 10 };
+    let asked = 0;
+    while (request && asked < 10_000) {
+      asked += 1;
+      request = nextDeviceListPage(request, { data: devices(10), total: 1_000_000 });
+    }
+    expect(asked).toBe(MAX_DEVICE_LIST_PAGES);
   });
 
   test.each([
