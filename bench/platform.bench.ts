@@ -4,7 +4,7 @@
 // on this machine, the floor the platform's figures stand on. In both runs the clients share the
 // process with the server, so both figures carry the same client cost. Then one user's login, alone
 // and while another connection sends wrong logins for another account as fast as it can, and while
-// 150 sockets send one wrong login each for another account at the same moment, burst after burst:
+// 150 sockets send wrong logins for another account, all starting at the same moment:
 // p50/p99 of the user's login in each. Prints figures, asserts nothing.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -214,20 +214,22 @@ async function loginRun(url: string, attacked: boolean): Promise<void> {
 
 const BURST_SOCKETS = 150;
 
-/** The user's logins while 150 sockets send one wrong login each, all at once, burst after burst. */
+/** The user's logins while 150 sockets send wrong logins of another account, starting all at once. */
 async function burstRun(url: string): Promise<void> {
   const user = await caller(url);
   const sockets = await Promise.all(Array.from({ length: BURST_SOCKETS }, () => caller(url)));
   let attacking = true;
-  let bursts = 0;
   const codes = new Map<number, number>();
-  const flood = (async () => {
-    while (attacking) {
-      const answers = await Promise.all(sockets.map((s, i) => s.call('login_in', ['13900000002', `burst-${bursts}-${i}`, '86'])));
-      for (const a of answers) codes.set(a.error?.code ?? 0, (codes.get(a.error?.code ?? 0) ?? 0) + 1);
-      bursts += 1;
-    }
-  })();
+  // All 150 send at once; each then sends its next wrong login as soon as its last is answered.
+  const flood = Promise.all(
+    sockets.map(async (s, i) => {
+      for (let n = 0; attacking; n += 1) {
+        const answer = await s.call('login_in', ['13900000002', `burst-${i}-${n}`, '86']);
+        const code = answer.error?.code ?? 0;
+        codes.set(code, (codes.get(code) ?? 0) + 1);
+      }
+    }),
+  );
   // The first burst is on its way before the user's first login.
   await new Promise((resolve) => setTimeout(resolve, 5));
   const latencies: number[] = [];
@@ -242,7 +244,7 @@ async function burstRun(url: string): Promise<void> {
   attacking = false;
   await flood;
   const answered = [...codes].map(([code, n]) => `${n}× ${code}`).join(', ');
-  report(`platform, one user's login during ${bursts} bursts of ${BURST_SOCKETS} sockets' wrong logins of another account (${answered})`, latencies, elapsed);
+  report(`platform, one user's login while ${BURST_SOCKETS} sockets send wrong logins of another account, all at once and then each as fast as it can (${answered})`, latencies, elapsed);
   user.ws.close();
   for (const s of sockets) s.ws.close();
 }

@@ -21,9 +21,14 @@ export const MAX_TOKEN_LENGTH = 128;
 
 export type VerifyFlag = '1' | '2';
 
+/** Longest area code taken ("86", "1-684" and the like are far shorter). */
+export const MAX_AREA_LENGTH = 8;
+
 /** The area code a call gives; none given is China's. */
 function areaOf(area: unknown): string {
-  return area === undefined || area === null || area === '' ? '86' : String(area);
+  const given = area === undefined || area === null || area === '' ? '86' : String(area);
+  if (given.length > MAX_AREA_LENGTH) fail(Codes.invalidParams, 'area code is too long');
+  return given;
 }
 
 /**

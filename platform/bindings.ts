@@ -7,6 +7,7 @@ import type { Context } from './context';
 import { checkIotIdLength, type Devices } from './devices';
 import { Codes, fail } from './errors';
 import { shield } from './log';
+import { hasControlCharacters } from './text';
 import { pageRequest } from './paging';
 import { productFor } from './products';
 import { randomKey, sha256 } from './secrets';
@@ -114,6 +115,7 @@ export class Bindings {
     const nickName = typeof params.nickName === 'string' ? params.nickName.trim() : '';
     if (nickName === '') fail(Codes.lackParams, 'nickName is missing');
     if (nickName.length > MAX_NICK_NAME_LENGTH) fail(Codes.invalidParams, 'nickName is too long');
+    if (hasControlCharacters(nickName)) fail(Codes.invalidParams, 'nickName holds control characters');
     this.ctx.store.setNickName(device.iot_id, account.id, nickName);
     return {};
   }

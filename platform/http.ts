@@ -17,25 +17,28 @@ export class HttpError extends Error {
 }
 
 /** After a refused body, how much more of it is read and thrown away so the 413 reaches the client. */
-const DISCARDED_BODY_BYTES = 4 * 1024 * 1024;
+export const DISCARDED_BODY_BYTES = 4 * 1024 * 1024;
 
 /**
- * Reads a body up to `limit` bytes. A larger one is refused with 413 as soon as it is known (from
- * its Content-Length or as it passes the limit); the rest is drained, not kept, so that the client
- * reads the answer instead of a reset connection.
+ * Reads a body up to `limit` bytes. A larger one is refused with 413: what comes beyond the limit is
+ * drained, not kept, up to a bound, and the answer goes out once the body has all come in, so that
+ * the client reads the answer instead of a reset connection.
  */
 export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     let refused = false;
-    const refuse = () => {
-      refused = true;
-      chunks.length = 0;
-      reject(new HttpError(413, `body larger than ${limit} bytes`));
-    };
+    const refuse = () => reject(new HttpError(413, `body larger than ${limit} bytes`));
     const declared = Number(req.headers['content-length']);
-    if (Number.isFinite(declared) && declared > limit) refuse();
+    if (Number.isFinite(declared) && declared > limit + DISCARDED_BODY_BYTES) {
+      // Too large even to drain: refused at once, and the connection ends.
+      refused = true;
+      reject(new HttpError(413, `body larger than ${limit} bytes`));
+      req.resume();
+    } else if (Number.isFinite(declared) && declared > limit) {
+      refused = true;
+    }
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (refused) {
@@ -43,13 +46,17 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
         return;
       }
       if (size > limit) {
-        refuse();
+        refused = true;
+        chunks.length = 0;
         return;
       }
       chunks.push(chunk);
     });
     req.on('end', () => {
-      if (!refused) resolve(Buffer.concat(chunks));
+      // A refused body is answered once it has all come in, so the client is reading, not sending,
+      // when the 413 and the close of the connection reach it.
+      if (refused) refuse();
+      else resolve(Buffer.concat(chunks));
     });
     req.on('error', (error) => {
       if (!refused) reject(error);

@@ -6,6 +6,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { RestAnswer, UserName, UserRecord } from '../common/types/account';
 import type { Accounts } from './accounts';
+import { hasControlCharacters } from './text';
 import type { Context } from './context';
 import { CloudFailure, Codes, fail } from './errors';
 import { authorizationOf, readJson, sendJson, trimSlashes } from './http';
@@ -78,6 +79,7 @@ export class RestService {
     if (body.username !== undefined) {
       const username = typeof body.username === 'string' ? body.username.trim() : '';
       if (username === '' || username.length > MAX_USERNAME_LENGTH) fail(Codes.invalidParams, 'username is empty or too long');
+      if (hasControlCharacters(username)) fail(Codes.invalidParams, 'username holds control characters');
       this.ctx.store.setUsername(account.id, username);
     }
     return userRecord(this.ctx.store.accountById(account.id)!);

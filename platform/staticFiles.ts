@@ -47,15 +47,18 @@ export class StaticFiles {
       throw new HttpError(400, 'bad path');
     }
     const file = path.resolve(this.root, `.${path.posix.normalize(decoded)}`);
-    // Nothing outside the app's folder is served, whatever the path says.
-    const inside = file === this.root || file.startsWith(this.root + path.sep);
-    const target = inside && (await isFile(file)) ? file : path.join(this.root, 'index.html');
+    // Nothing outside the app's folder is served, whatever the path says, nor through a link.
+    const target = (await this.isInside(file)) && (await isFile(file)) ? file : path.join(this.root, 'index.html');
     const stat = await statFile(target);
     if (!stat) throw new HttpError(404, 'the web app is not built (dist/ is missing)');
     const ext = path.extname(target).toLowerCase();
     const type = TYPES[ext] ?? 'application/octet-stream';
     const hashed = isContentHashed(path.basename(target));
     const headers: Record<string, string | number> = {
+      // The app may not be framed by another page (clickjacking), nor its files read as another type.
+      'X-Frame-Options': 'DENY',
+      'Content-Security-Policy': "frame-ancestors 'none'",
+      'X-Content-Type-Options': 'nosniff',
       'Content-Type': type,
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     };
@@ -77,7 +80,7 @@ export class StaticFiles {
       const encoded = target + ENCODED_SUFFIX[encoding];
       const encodedStat = await statFile(encoded);
       // A copy older than its file is from an earlier build: the file itself is sent instead.
-      if (encodedStat && encodedStat.mtimeMs >= stat.mtimeMs) {
+      if (encodedStat && encodedStat.mtimeMs >= stat.mtimeMs && (await this.isInside(encoded))) {
         sent = encoded;
         size = encodedStat.size;
         headers['Content-Encoding'] = encoding;
@@ -95,6 +98,17 @@ export class StaticFiles {
       res.on('finish', resolve);
       stream.pipe(res);
     });
+  }
+
+  /** Whether the file, with every link in its path followed, lies inside the app's folder. */
+  private async isInside(file: string): Promise<boolean> {
+    if (file !== this.root && !file.startsWith(this.root + path.sep)) return false;
+    try {
+      const [real, root] = await Promise.all([fs.promises.realpath(file), fs.promises.realpath(this.root)]);
+      return real === root || real.startsWith(root + path.sep);
+    } catch {
+      return false;
+    }
   }
 
   private async etagOf(file: string, stat: fs.Stats): Promise<string> {

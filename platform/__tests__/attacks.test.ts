@@ -3,6 +3,7 @@
  * time, and the road a real user takes is driven right beside it.
  */
 import Database from 'better-sqlite3';
+import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import v8 from 'node:v8';
@@ -16,7 +17,8 @@ import { DEFAULT_LIMITS, HashGate, LOCKING_LOGIN_FAILURES, LOGIN_WINDOW_MS, MAX_
 import { createLogger } from '../log';
 import { MAX_SCENES_PER_ACCOUNT, MAX_TRIGGERS_PER_SCENE } from '../scenes';
 import { Store } from '../store';
-import { configureDevice, isReport, PRODUCT, startTestPlatform, type TestPlatform } from './harness';
+import { MAX_PARALLEL_UPLOADS, signUploadPolicy } from '../upload';
+import { configureDevice, isReport, PRODUCT, startTestPlatform, tempDir, type TestPlatform } from './harness';
 
 let platform: TestPlatform;
 beforeEach(async () => {
@@ -625,5 +627,79 @@ describe('input out of range', () => {
     expect(head).toBe('[platform] failed Error: message\\nfrom a client');
     expect(frames.every((f) => /^\s+at /.test(f))).toBe(true);
     for (const line of lines) expect(line.replace(/\n\s+at [^\n]*/g, '')).not.toMatch(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/);
+  });
+});
+
+describe('smaller holes', () => {
+  test('a body over its limit is answered 413 every time, not with a reset connection', async () => {
+    // Over the 1 MB limit by more than a socket's buffers hold, within what is drained.
+    const big = Buffer.alloc(4.5 * 1024 * 1024, 'x');
+    for (let i = 0; i < 20; i += 1) {
+      const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(i % 2 === 1 ? { 'Transfer-Encoding': 'chunked' } : {}) };
+      const answer = await rawRequest('POST', '/control/devices', headers, big);
+      expect(answer.status).toBe(413);
+    }
+  });
+
+  test('the app is not framed by other pages and no link leads out of its folder', async () => {
+    await platform.close();
+    const dist = tempDir();
+    const outside = tempDir();
+    fs.writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+    fs.writeFileSync(path.join(outside, 'secret.txt'), 'secret');
+    fs.symlinkSync(path.join(outside, 'secret.txt'), path.join(dist, 'leak.txt'));
+    fs.symlinkSync(outside, path.join(dist, 'linked'));
+    platform = await startTestPlatform({ staticDir: dist });
+    const page = await rawRequest('GET', '/', {});
+    expect(page.headers).toMatchObject({ 'x-frame-options': 'DENY', 'x-content-type-options': 'nosniff' });
+    expect(page.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    for (const urlPath of ['/leak.txt', '/linked/secret.txt']) expect((await rawRequest('GET', urlPath, {})).text).toBe('<html>app</html>');
+  });
+
+  test('uploads cannot overwrite each other and run four at a time', async () => {
+    await platform.close();
+    const keys = { accessKey: 'ak', secretKey: 'sk' };
+    platform = await startTestPlatform({ upload: keys });
+    const token = (key: string) => signUploadPolicy(keys.accessKey, keys.secretKey, `logs:${key}`, Math.floor(platform.clock.now() / 1000) + 600);
+    const upload = (key: string, body: string) => rawRequest('POST', `/upload/logs/${key}`, { Authorization: `UpToken ${token(key)}` }, body);
+    expect((await upload('A.db', 'first')).status).toBe(200);
+    expect((await upload('A.db', 'second')).status).toBe(409);
+    expect(fs.readFileSync(path.join(platform.dataDir, 'uploads', 'logs', 'A.db'), 'utf8')).toBe('first');
+
+    // Four uploads whose bodies are still coming hold every place; a fifth is refused until one ends.
+    const open = Array.from({ length: MAX_PARALLEL_UPLOADS }, (_, i) => {
+      const key = `slow${i}.db`;
+      let answered!: (status: number) => void;
+      const status = new Promise<number>((resolve) => (answered = resolve));
+      const req = http.request(`${platform.url}/upload/logs/${key}`, { method: 'POST', headers: { Authorization: `UpToken ${token(key)}` } }, (res) => {
+        res.resume();
+        answered(res.statusCode ?? 0);
+      });
+      req.write('part one, ');
+      return { req, status };
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await upload('fifth.db', 'x')).status).toBe(429);
+    open[0].req.end('part two');
+    expect(await open[0].status).toBe(200);
+    expect((await upload('fifth.db', 'x')).status).toBe(200);
+    for (const o of open.slice(1)) o.req.end('done');
+    expect(await Promise.all(open.slice(1).map((o) => o.status))).toEqual([200, 200, 200]);
+    expect(fs.readFileSync(path.join(platform.dataDir, 'uploads', 'logs', 'slow0.db'), 'utf8')).toBe('part one, part two');
+    expect(fs.readdirSync(path.join(platform.dataDir, 'uploads', 'logs')).filter((f) => f.endsWith('.part'))).toEqual([]);
+  });
+
+  test('long area codes and names with control characters are refused', async () => {
+    const user = await platform.register('13700000081');
+    expect(codeOf(await user.call('get_verify_code', '13700000082', '1', '123456789'))).toBe(Codes.invalidParams);
+    expect(codeOf(await user.call('login_in', '13700000081', 'secret1', '86000000000'))).toBe(Codes.invalidParams);
+    const iotId = await configureDevice(user, PRODUCT.naturalLight);
+    const rename = (username: string) => platform.http('PUT', '/api/user/info', { username }, { Authorization: `Token ${user.token}` });
+    for (const name of ['Ann\u0000', 'Ann\r\nBob', 'Ann\u001b[2J', '\u202eevil']) {
+      expect((await rename(name)).body.code).toBe(Codes.invalidParams);
+      expect(await user.cloudError('/uc/setDeviceNickName', { iotId, nickName: name })).toBe(Codes.invalidParams);
+    }
+    expect((await rename('Ann Lee')).body.code).toBe(0);
+    expect(await user.cloud('/uc/setDeviceNickName', { iotId, nickName: 'Hall light' })).toEqual(expect.anything());
   });
 });

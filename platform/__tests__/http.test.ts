@@ -91,7 +91,7 @@ describe('weather', () => {
 });
 
 describe('diagnostic upload', () => {
-  const deadline = () => Math.floor(platform.clock.now() / 1000) + 3600;
+  const deadline = () => Math.floor(platform.clock.now() / 1000) + 600;
 
   test('a file with a token signed for its scope is stored under the data folder', async () => {
     const token = signUploadPolicy(keys.accessKey, keys.secretKey, 'logs:LOG123.db', deadline());
@@ -104,7 +104,8 @@ describe('diagnostic upload', () => {
     ['no token', () => ''],
     ['a token of another scope', () => signUploadPolicy(keys.accessKey, keys.secretKey, 'logs:OTHER.db', deadline())],
     ['a token signed with another key', () => signUploadPolicy(keys.accessKey, 'guess', 'logs:LOG1.db', deadline())],
-    ['a token past its deadline', () => signUploadPolicy(keys.accessKey, keys.secretKey, 'logs:LOG1.db', deadline() - 7200)],
+    ['a token past its deadline', () => signUploadPolicy(keys.accessKey, keys.secretKey, 'logs:LOG1.db', deadline() - 1200)],
+    ['a token that runs longer than 15 minutes', () => signUploadPolicy(keys.accessKey, keys.secretKey, 'logs:LOG1.db', deadline() + 3600)],
   ])('an upload with %s is refused', async (_case, token) => {
     const answer = await platform.http('POST', '/upload/logs/LOG1.db', 'x', { Authorization: `UpToken ${token()}` });
     expect(answer.status).toBe(401);

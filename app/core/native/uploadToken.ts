@@ -116,8 +116,8 @@ export function base64UrlEncode(bytes: Uint8Array): string {
   return out;
 }
 
-/** Tokens live an hour: long enough for a slow upload, short enough to be useless later. */
-export const UPLOAD_TOKEN_LIFETIME_S = 3600;
+/** Tokens live 15 minutes, the longest the platform takes: long enough for a slow upload, short enough to be useless later. */
+export const UPLOAD_TOKEN_LIFETIME_S = 900;
 
 export function signUploadToken(scope: string, credentials: UploadCredentials, nowMs: number): string {
   const policy: UploadPolicy = { scope, deadline: Math.floor(nowMs / 1000) + UPLOAD_TOKEN_LIFETIME_S };

@@ -19,7 +19,7 @@ describe('upload token', () => {
     expect(sign).toBe(crypto.createHmac('sha1', keys.secretKey).update(policy).digest('base64url'));
     expect(JSON.parse(Buffer.from(policy, 'base64url').toString('utf8'))).toEqual({
       scope: 'bucket:QV4821-qch-hs-1k3r.db',
-      deadline: now / 1000 + 3600,
+      deadline: now / 1000 + 15 * 60,
     });
   });
 
