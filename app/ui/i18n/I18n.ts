@@ -26,10 +26,7 @@ export type Translator = Omit<AppI18n, 'localeLanguage'>;
  * flat and texts carry no placeholders, so a lookup is the locale's table, then English, then "";
  * a key the locale's table holds wins even when its text is empty.
  */
-export function createTranslator(
-  tables: Readonly<Record<TableName, TranslationTable>>,
-  locale: string,
-): Translator {
+export function createTranslator(tables: Readonly<Record<TableName, TranslationTable>>, locale: string): Translator {
   let current = locale;
   const t = (key: string): string => {
     const chain: readonly TranslationTable[] = tableFor(current) === 'zh' ? [tables.zh, tables.en] : [tables.en];

@@ -1,12 +1,12 @@
-import React from 'react';
+import { createElement as mockCreateElement } from 'react';
+import { Text as MockText } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { ComponentIndex } from '..';
 import type { ScreenNavigation } from '../../../core/navigation/types';
 
 // The later part of the bundle, as the app loads it: each route shows a screen naming itself.
 jest.mock('../../../loadLaterRoutes', () => {
-  const { createElement } = require('react') as typeof React;
-  const { Text: Label } = require('react-native') as typeof import('react-native');
-  const named = (label: string) => () => createElement(Label, { testID: 'screen' }, label);
+  const named = (label: string) => () => mockCreateElement(MockText, { testID: 'screen' }, label);
   const table = { TimingListComponent: named('timer list'), AddTimingComponent: named('timer editor') };
   return { loadLaterRoutes: jest.fn(async () => table) };
 });
@@ -17,7 +17,6 @@ test.each([
   ['TimingListComponent', 'timer list'],
   ['AddTimingComponent', 'timer editor'],
 ] as const)('the index entry %s draws its screen once the later part has come', async (name, label) => {
-  const { ComponentIndex } = require('..') as typeof import('..');
   const Entry = ComponentIndex[name];
   render(<Entry navigation={navigation} />);
   expect((await screen.findByTestId('screen')).props.children).toBe(label);
