@@ -9,7 +9,7 @@ module.exports = {
       roots: ['<rootDir>/app', '<rootDir>/shell'],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|immer|mobx|mobx-react|i18n-js|make-plural|react-native-svg|react-native-qrcode-svg))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|immer|mobx|mobx-react|react-native-svg|react-native-qrcode-svg))',
       ],
     },
     {
@@ -29,7 +29,7 @@ module.exports = {
       testMatch: ['**/__integration__/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|immer|mobx|mobx-react|i18n-js|make-plural|react-native-svg|react-native-qrcode-svg))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|immer|mobx|mobx-react|react-native-svg|react-native-qrcode-svg))',
       ],
     },
   ],

@@ -8,7 +8,7 @@ import { entryScripts } from '../scripts/compileHints';
  * Gzip size of the entry bundle the page loads before the first screen. The screens after the first
  * one load on demand and do not count against it.
  */
-export const ENTRY_JS_BUDGET_GZIP_KB = 390;
+export const ENTRY_JS_BUDGET_GZIP_KB = 350;
 
 export interface JsSize {
   file: string;

@@ -31,7 +31,6 @@ async function svgFont(): Promise<string> {
     fontHeight: 1024,
     normalize: false,
     descent: 64,
-    log: () => undefined,
   });
   const chunks: Buffer[] = [];
   const done = new Promise<string>((resolve, reject) => {

@@ -1,5 +1,3 @@
-import { I18n as I18nEngine, Locales } from 'i18n-js';
-
 import { en, zh } from './tables';
 import { createLogger } from '../../core/helpers/logger';
 import { phoneLocale } from './phoneLocale';
@@ -17,41 +15,29 @@ export function tableFor(locale: string): TableName {
   return language === 'zh' ? 'zh' : 'en';
 }
 
-// Every lookup probes at most two tables: the locale's, then English.
-class TableChain extends Locales {
-  get(locale: string): string[] {
-    return tableFor(locale) === 'zh' ? ['zh', 'en'] : ['en'];
-  }
-}
-
-const EMPTY_BEHAVIOUR = 'empty';
 const missingTranslation = (): string => '';
+
+const hasOwn = (table: TranslationTable, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
 
 export type Translator = Omit<AppI18n, 'localeLanguage'>;
 
-/** A lookup over two tables with the app's rules; the app has one, over its own tables. */
-export function createTranslator(
-  tables: Readonly<Record<TableName, TranslationTable>>,
-  locale: string,
-): Translator {
-  const engine = new I18nEngine(
-    {},
-    {
-      defaultLocale: 'en',
-      locale,
-      enableFallback: true,
-      // Keys are flat and never split; "\u0000" cannot occur in a key.
-      defaultSeparator: '\u0000',
-      // Texts carry no placeholders: nothing in a text is ever replaced.
-      placeholder: /(?!)/g,
-    },
-  );
-  engine.missingTranslation.register(EMPTY_BEHAVIOUR, missingTranslation);
-  engine.missingBehavior = EMPTY_BEHAVIOUR;
-  engine.locales = new TableChain(engine);
-  // Assigned, not stored: `store` deep-copies into plain objects and would cost the tables their
-  // null prototype, which keeps keys like "constructor" from finding anything.
-  engine.translations = { en: tables.en, zh: tables.zh };
+/**
+ * A lookup over two tables with the app's rules; the app has one, over its own tables. Keys are
+ * flat and texts carry no placeholders, so a lookup is the locale's table, then English, then "";
+ * a key the locale's table holds wins even when its text is empty.
+ */
+export function createTranslator(tables: Readonly<Record<TableName, TranslationTable>>, locale: string): Translator {
+  let current = locale;
+  const t = (key: string): string => {
+    const chain: readonly TranslationTable[] = tableFor(current) === 'zh' ? [tables.zh, tables.en] : [tables.en];
+    for (const table of chain) {
+      if (hasOwn(table, key)) {
+        const text = table[key];
+        if (typeof text === 'string') return text;
+      }
+    }
+    return missingTranslation();
+  };
 
   return {
     defaultLocale: 'en',
@@ -59,14 +45,12 @@ export function createTranslator(
     missingTranslation,
     translations: tables,
     get locale(): string {
-      return engine.locale;
+      return current;
     },
     set locale(next: string) {
-      engine.locale = next;
+      current = next;
     },
-    t(key: string): string {
-      return engine.t<string>(key);
-    },
+    t,
   };
 }
 
