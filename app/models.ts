@@ -1,7 +1,8 @@
 /**
- * The twelve model definitions in the order the root registers them with the state container.
+ * The twelve model definitions in the order the root registers them with the state container, and
+ * the root state they make.
  */
-import type { ModelDefinition } from './core/store';
+import type { ModelDefinition, StateOfModels } from './core/store';
 import {
   appModel,
   debugManagerModel,
@@ -17,7 +18,7 @@ import {
 import { themeModel } from './ui/theme/models/theme';
 import { appConfigurationModel } from './ui/theme/models/appConfiguration';
 
-export const models: ModelDefinition[] = [
+export const models = [
   appModel,
   deviceStatusManagerModel,
   userManagerModel,
@@ -30,4 +31,7 @@ export const models: ModelDefinition[] = [
   netWorkSdkManagerModel,
   debugManagerModel,
   timingModel,
-];
+] as const satisfies readonly ModelDefinition[];
+
+/** The whole state: each model's slice under its namespace. */
+export type RootState = StateOfModels<typeof models>;

@@ -1,5 +1,6 @@
 /** `app`: the global dialog and loading overlay, the display language, position and weather. */
-import type { ModelDefinition } from '../store';
+import { defineModel } from '../store';
+import type { DialogConfig } from '../types/dialog';
 import { createLogger } from '../helpers/logger';
 import { isRecord } from './modelTools';
 import { services } from './services';
@@ -38,12 +39,40 @@ export const appInitialState: AppState = {
 const merge = (state: AppState, { payload }: { payload?: unknown }): AppState =>
   isRecord(payload) ? { ...state, ...payload } : state;
 
+export interface Location {
+  longitude?: number;
+  latitude?: number;
+}
+
+/** What each reducer of `app` reads. */
+export interface AppReducerPayloads {
+  updateDialogStatus: { dialogVisible: boolean };
+  updateDialogConfig: { dialogConfig: Partial<DialogConfig> };
+  updateLoadingStatus: { loadingVisible: boolean };
+  updateLoadingCofing: { loadingViewSize: string };
+  getLocation: { location: Location };
+  updateWeatherStatus: { weather: Weather };
+  updatePostLanguage: string;
+  autoLanguage: boolean;
+}
+
+/** What each effect of `app` reads. */
+export interface AppEffectPayloads {
+  showDialog: { dialogVisible: boolean; dialogConfig: Partial<DialogConfig> };
+  hideDialog: { dialogVisible: false };
+  showLoading: { loadingVisible: boolean; loadingViewSize?: string };
+  hideLoading: { loadingVisible: false };
+  getWeatherDetail: { longitude: number; latitude: number };
+  showLoadingAndDialog: { dialogVisible: boolean };
+  hideLoadingAndDialog: { dialogVisible: boolean };
+}
+
 /** Weather path: longitude first, numbers in their shortest decimal form. */
 export function weatherPath(location: { longitude: number; latitude: number }): string {
   return `/${String(location.longitude)},${String(location.latitude)}/realtime.json`;
 }
 
-export const appModel: ModelDefinition<AppState> = {
+export const appModel = defineModel<AppState, AppReducerPayloads, AppEffectPayloads>()({
   namespace: 'app',
   state: appInitialState,
   reducers: {
@@ -109,4 +138,6 @@ export const appModel: ModelDefinition<AppState> = {
       yield put({ type: 'updateDialogStatus', payload });
     },
   },
-};
+});
+
+export const appActions = appModel.actions;

@@ -1,3 +1,4 @@
+import type { StateOfModels } from '../store';
 /**
  * The core's model definitions. The root composes them, with the theme models, into the list it
  * registers with the state container.
@@ -22,3 +23,19 @@ export {
   debugManagerModel,
   timingModel,
 };
+
+/** The slices of the core's models, for selectors in the core and the screens. */
+export type CoreState = StateOfModels<
+  [
+    typeof appModel,
+    typeof router,
+    typeof deviceStatusManagerModel,
+    typeof userManagerModel,
+    typeof mainScreenModel,
+    typeof sdkModel,
+    typeof networkConfigurationManagerModel,
+    typeof netWorkSdkManagerModel,
+    typeof debugManagerModel,
+    typeof timingModel,
+  ]
+>;

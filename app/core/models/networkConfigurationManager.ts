@@ -3,8 +3,7 @@
  * and the counters of the automatic configuration test. Its two effects judge every
  * network-configuration event the notification routing hands over.
  */
-import type { ModelDefinition } from '../store';
-import { delay, NavigationActions } from '../store';
+import { defineModel, delay, NavigationActions } from '../store';
 import { settings } from '../config/settings';
 import { createLogger } from '../helpers/logger';
 import { NETWORK_CONFIG_TYPE, type NetworkConfigData } from '../types/events';
@@ -82,14 +81,39 @@ function numericCode(data: ConfigEventData): number | undefined {
   return Number.isFinite(code) ? code : undefined;
 }
 
-type RootState = {
+/** The slices this model reads. */
+type ReadState = {
   networkConfigurationManager: NetworkConfigurationState;
   debugManager: { autoNetwork: boolean };
   userManager?: { userStatus?: string };
 };
-const own = (state: RootState) => state.networkConfigurationManager;
+const own = (state: ReadState) => state.networkConfigurationManager;
 
-export const networkConfigurationManagerModel: ModelDefinition<NetworkConfigurationState> = {
+export interface NetworkConfigurationReducerPayloads {
+  updateNetworkInfoConfig: NetworkConfigInputs;
+  updateConfigurationProgress: number;
+  updateNetworking: boolean;
+  updateFailureMode: string;
+  updateFirstErrorA106: boolean;
+  updateErrorMsg: { msg: string[]; errorCode: number };
+  restartNetwork: boolean;
+  initNetworkConfigManage: void;
+  networkTest: { success: number; failure: number; times: number };
+  /** The successful network-configuration event. */
+  onceNetOk: unknown;
+}
+
+export interface NetworkConfigurationEffectPayloads {
+  /** A pushed event, as the notification routing hands it over; checked before use. */
+  addSql: unknown;
+  networkConfiguration: unknown;
+}
+
+export const networkConfigurationManagerModel = defineModel<
+  NetworkConfigurationState,
+  NetworkConfigurationReducerPayloads,
+  NetworkConfigurationEffectPayloads
+>()({
   namespace: 'networkConfigurationManager',
   state: networkConfigurationInitialState,
   reducers: {
@@ -119,7 +143,7 @@ export const networkConfigurationManagerModel: ModelDefinition<NetworkConfigurat
   effects: {
     /** One row of the automatic test's results, written before the event is judged. */
     *addSql({ payload }, { select }) {
-      const autoNetwork: boolean = yield select((s: RootState) => s.debugManager.autoNetwork);
+      const autoNetwork: boolean = yield select((s: ReadState) => s.debugManager.autoNetwork);
       if (autoNetwork !== true) return;
       const data = finalEventData(payload);
       if (!data) return;
@@ -135,7 +159,7 @@ export const networkConfigurationManagerModel: ModelDefinition<NetworkConfigurat
     },
 
     *networkConfiguration({ payload }, { put, select, call }) {
-      const autoNetwork: boolean = yield select((s: RootState) => s.debugManager.autoNetwork);
+      const autoNetwork: boolean = yield select((s: ReadState) => s.debugManager.autoNetwork);
       const { networking, firstErrorA106 }: NetworkConfigurationState = yield select(own);
 
       if (autoNetwork === false) {
@@ -184,7 +208,7 @@ export const networkConfigurationManagerModel: ModelDefinition<NetworkConfigurat
         failure += 1;
         times += 1;
       }
-      const userStatus: string | undefined = yield select((s: RootState) => s.userManager?.userStatus);
+      const userStatus: string | undefined = yield select((s: ReadState) => s.userManager?.userStatus);
       if (userStatus === 'loginOut') {
         services.progress().stopConnectNetwork();
         return;
@@ -195,7 +219,7 @@ export const networkConfigurationManagerModel: ModelDefinition<NetworkConfigurat
       const now: NetworkConfigurationState = yield select(own);
       const { networkConfig, firstNetworkSuccess, currentIotId } = now;
       yield call(delay, NEXT_CYCLE_DELAY_MS);
-      const stillRunning: boolean = yield select((s: RootState) => own(s).networking);
+      const stillRunning: boolean = yield select((s: ReadState) => own(s).networking);
       if (!stillRunning) return;
       if (firstNetworkSuccess) {
         services.sdkManager().setDeviceStatusTest({ iotId: currentIotId || settings.autoTestFallbackIotId, items: { ConfigMode: 1 } });
@@ -204,4 +228,6 @@ export const networkConfigurationManagerModel: ModelDefinition<NetworkConfigurat
       services.sdk().startNetworkConfig(networkConfig.wifi, networkConfig.password, networkConfig.deviceInfo, 'aws');
     },
   },
-};
+});
+
+export const networkConfigurationManagerActions = networkConfigurationManagerModel.actions;

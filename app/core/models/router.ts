@@ -3,7 +3,7 @@ import { Managers } from '../managers';
 import { BACK, NAVIGATE, NAVIGATION_ACTION_TYPES } from '../navigation/actionTypes';
 import { getInitialStackState, routerReducer } from '../navigation/routerReducer';
 import type { StackState } from '../navigation/types';
-import { delay, type Action, type ModelDefinition } from '../store';
+import { defineModel, delay, type Action } from '../store';
 
 const logger = createLogger('router');
 
@@ -17,6 +17,19 @@ export interface RouterState extends StackState {
 
 const RECOVER = 'Recover';
 
+export interface RouterReducerPayloads {
+  /** A navigator action to apply to the stack. */
+  apply: Action | undefined;
+  /** A route name seen, or "Recover" to forget the last one. */
+  updateLoadScreenArray: string;
+}
+
+export interface RouterEffectPayloads {
+  watch: void;
+  /** A navigate or back that has passed the pause. */
+  handlePush: Action;
+}
+
 // A page log that fails must not end the watcher: navigation would stop for the rest of the run.
 function logPage(content: string, type: 'page_did_mount' | 'page_will_unmount'): void {
   try {
@@ -26,19 +39,19 @@ function logPage(content: string, type: 'page_did_mount' | 'page_will_unmount'):
   }
 }
 
-export const router: ModelDefinition<RouterState> = {
+export const router = defineModel<RouterState, RouterReducerPayloads, RouterEffectPayloads>()({
   namespace: 'router',
   state: { ...getInitialStackState(), screenArray: [] },
   reducers: {
     apply(state, { payload }) {
-      const next = routerReducer(state, payload as Action | undefined);
+      const next = routerReducer(state, payload);
       return next === state ? state : { ...next, screenArray: state.screenArray };
     },
     updateLoadScreenArray(state, { payload }) {
       if (payload === RECOVER) {
         return state.screenArray.length ? { ...state, screenArray: state.screenArray.slice(0, -1) } : state;
       }
-      return { ...state, screenArray: [...state.screenArray, payload as string] };
+      return { ...state, screenArray: [...state.screenArray, payload] };
     },
   },
   effects: {
@@ -80,6 +93,8 @@ export const router: ModelDefinition<RouterState> = {
       { type: 'watcher' },
     ],
   },
-};
+});
+
+export const routerActions = router.actions;
 
 export default router;

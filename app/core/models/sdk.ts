@@ -1,6 +1,5 @@
 /** `sdk`: opens device panels and the detail page for the device facade; command answers land here. */
-import type { ModelDefinition } from '../store';
-import { NavigationActions } from '../store';
+import { defineModel, NavigationActions } from '../store';
 import { config } from '../config';
 import { createLogger } from '../helpers/logger';
 import { guarded, isRecord } from './modelTools';
@@ -37,9 +36,40 @@ export const sdkInitialState: SdkState = {
 
 const setField =
   <K extends keyof SdkState>(field: K) =>
-  (state: SdkState, { payload }: { payload?: any }): SdkState => ({ ...state, [field]: payload });
+  (state: SdkState, { payload }: { payload: SdkState[K] }): SdkState => ({ ...state, [field]: payload });
 
-export const sdkModel: ModelDefinition<SdkState> = {
+export interface SdkReducerPayloads {
+  storageCurrentIotId: string;
+  storageCurrentDeviceName: string;
+  updateLocalDeviceTimer: number;
+  storageProductKey: string;
+  storageCurrentUserCompetence: number;
+  updateMqttLoginInfo: Record<string, unknown>;
+  updateProductKey: string;
+  updateDeviceInfo: Record<string, unknown>;
+  setDefaultDeviceState: Record<string, unknown>;
+  updateLocalDeviceStatus: Record<string, unknown>;
+  setLinkMqttStatus: boolean;
+}
+
+/** A device record with the panel key of its product (empty when the product is unknown). */
+export interface PanelRequest {
+  key: string;
+  iotId?: string;
+  [field: string]: unknown;
+}
+
+export interface SdkEffectPayloads {
+  loadDevicePanel: PanelRequest;
+  /** The iot id of the device whose detail page opens. */
+  loadDeviceDetailPanel: string;
+  /** A device command's answer. */
+  sendData: unknown;
+  setDeviceStatus: { data: Record<string, unknown>; renderNoSend?: boolean };
+  getDeviceStatus: unknown;
+}
+
+export const sdkModel = defineModel<SdkState, SdkReducerPayloads, SdkEffectPayloads>()({
   namespace: 'sdk',
   state: sdkInitialState,
   reducers: {
@@ -86,7 +116,9 @@ export const sdkModel: ModelDefinition<SdkState> = {
     // Nothing sends this, and the values it would flatten out of the payload are kept nowhere.
     *getDeviceStatus() {},
   },
-};
+});
+
+export const sdkActions = sdkModel.actions;
 
 export interface MainScreenState {
   refreshing: boolean;
@@ -95,7 +127,14 @@ export interface MainScreenState {
   hasBeenPullData: boolean;
 }
 
-export const mainScreenModel: ModelDefinition<MainScreenState> = {
+export interface MainScreenReducerPayloads {
+  startLoading: void;
+  stopLoading: void;
+  updateListOffsetY: number;
+  hasBeenPullData: boolean;
+}
+
+export const mainScreenModel = defineModel<MainScreenState, MainScreenReducerPayloads>()({
   namespace: 'mainScreen',
   state: { refreshing: false, listOffsetY: 0, maxPullDistance: 60, hasBeenPullData: false },
   reducers: {
@@ -104,4 +143,6 @@ export const mainScreenModel: ModelDefinition<MainScreenState> = {
     updateListOffsetY: (state, { payload }) => (typeof payload === 'number' ? { ...state, listOffsetY: payload } : state),
     hasBeenPullData: (state, { payload }) => ({ ...state, hasBeenPullData: Boolean(payload) }),
   },
-};
+});
+
+export const mainScreenActions = mainScreenModel.actions;

@@ -3,7 +3,7 @@
  * (`deviceStatusManager`), the SDK answer alerts (`netWorkSdkManager`) and `timing`.
  */
 import { Alert } from 'react-native';
-import type { ModelDefinition } from '../store';
+import { defineModel } from '../store';
 import { createLogger } from '../helpers/logger';
 import type { DeviceListEntry } from '../types/device';
 import { isRecord } from './modelTools';
@@ -40,12 +40,36 @@ function changeEntry(
   return changed ? { ...state, deviceStatus } : state;
 }
 
-const mergeData = (state: DeviceStatusManagerState, { payload }: { payload?: any }) =>
+/** Property values of one device, by iot id. */
+export interface DeviceDataChange {
+  iotId: string;
+  data: Record<string, unknown>;
+}
+
+export interface DeviceStatusManagerReducerPayloads {
+  updateDeviceStatus: DeviceListEntry[];
+  updateData: DeviceDataChange;
+  updateDeviceData: DeviceDataChange;
+  updateDeviceOnlineStatus: { iotId: string; status: { value: number } };
+  updateDeviceAlias: { iotId: string; nickName: string };
+  resetVirtualDeviceStatus: void;
+}
+
+export interface DeviceStatusManagerEffectPayloads {
+  /** Property values of the open device. */
+  setDeviceStatus: Record<string, unknown>;
+}
+
+const mergeData = (state: DeviceStatusManagerState, { payload }: { payload: unknown }) =>
   isRecord(payload) && isRecord(payload.data)
     ? changeEntry(state, payload.iotId, (entry) => ({ ...entry, data: { ...entry.data, ...payload.data } }))
     : state;
 
-export const deviceStatusManagerModel: ModelDefinition<DeviceStatusManagerState> = {
+export const deviceStatusManagerModel = defineModel<
+  DeviceStatusManagerState,
+  DeviceStatusManagerReducerPayloads,
+  DeviceStatusManagerEffectPayloads
+>()({
   namespace: 'deviceStatusManager',
   state: { virtualDeviceStatus: [demoEntry], deviceStatus: [demoEntry] },
   reducers: {
@@ -63,11 +87,13 @@ export const deviceStatusManagerModel: ModelDefinition<DeviceStatusManagerState>
   },
   effects: {
     *setDeviceStatus({ payload }, { put, select }) {
-      const iotId: string = yield select((state: any) => state.sdk?.currentIotId);
+      const iotId: string = yield select((state: { sdk?: { currentIotId: string } }) => state.sdk?.currentIotId);
       yield put({ type: 'updateData', payload: { iotId, data: payload } });
     },
   },
-};
+});
+
+export const deviceStatusManagerActions = deviceStatusManagerModel.actions;
 
 type AlertTexts = [success: string | null, failure: string, unreadable: string];
 
@@ -83,7 +109,19 @@ function answerAlert(name: string, [success, failure, unreadable]: AlertTexts) {
   };
 }
 
-export const netWorkSdkManagerModel: ModelDefinition<{ userStatus: string }> = {
+/** An SDK answer as the account calls report it. */
+type SdkReport = unknown;
+
+export interface NetWorkSdkManagerEffectPayloads {
+  loginIn: SdkReport;
+  loginOut: SdkReport;
+  getVerifyCode: SdkReport;
+  signUp: SdkReport;
+  resetPassword: SdkReport;
+  checkUserStatus: SdkReport;
+}
+
+export const netWorkSdkManagerModel = defineModel<{ userStatus: string }, { bindLoginIn: string }, NetWorkSdkManagerEffectPayloads>()({
   namespace: 'netWorkSdkManager',
   state: { userStatus: '' },
   reducers: {
@@ -97,9 +135,11 @@ export const netWorkSdkManagerModel: ModelDefinition<{ userStatus: string }> = {
     resetPassword: answerAlert('resetPassword', ['重置密码成功', '重置密码失败1', '重置密码失败2']),
     checkUserStatus: answerAlert('checkUserStatus', [null, '用户未登录1', '用户未登录2']),
   },
-};
+});
 
-export const timingModel: ModelDefinition<{ isUpdateWhiteLightTimingList: boolean }> = {
+export const netWorkSdkManagerActions = netWorkSdkManagerModel.actions;
+
+export const timingModel = defineModel<{ isUpdateWhiteLightTimingList: boolean }, { _updateWhiteLightTimingSceneList: unknown }>()({
   namespace: 'timing',
   state: { isUpdateWhiteLightTimingList: false },
   reducers: {
@@ -108,4 +148,6 @@ export const timingModel: ModelDefinition<{ isUpdateWhiteLightTimingList: boolea
       return { ...state, isUpdateWhiteLightTimingList: Boolean(payload) };
     },
   },
-};
+});
+
+export const timingActions = timingModel.actions;

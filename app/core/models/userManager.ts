@@ -3,14 +3,14 @@
  * detail, rename, share or member pages are open. Login-road effects live here; the effects that
  * receive cloud and REST answers live in `userManagerEffects.ts`.
  */
-import type { ModelDefinition } from '../store';
+import { defineModel, type TypedReducers } from '../store';
 import { createLogger } from '../helpers/logger';
 import type { CloudAnswer } from '../types/ilop';
 import { loginCheckOutcome } from './loginCheck';
 import { guarded, isCloudAnswer, isRecord } from './modelTools';
 import { forgetLoginToken, persistLoginToken } from './loginToken';
 import { services, translate } from './services';
-import { accountCloudEffects, toContainer } from './userManagerEffects';
+import { accountCloudEffects, toContainer, type AccountCloudEffectPayloads } from './userManagerEffects';
 import { StorageKeys } from '../managers/storageKeys';
 
 const log = createLogger('userManager');
@@ -74,7 +74,46 @@ export const userManagerInitialState: UserManagerState = {
 
 const set =
   <K extends keyof UserManagerState>(field: K) =>
-  (state: UserManagerState, { payload }: { payload?: any }): UserManagerState => ({ ...state, [field]: payload });
+  (state: UserManagerState, { payload }: { payload: UserManagerState[K] }): UserManagerState => ({ ...state, [field]: payload });
+
+export interface UserManagerReducerPayloads {
+  storageSignUpInfo: SignUpInfo;
+  networkErrorForLoginIn: boolean;
+  updateUserStatus: UserManagerState['userStatus'];
+  gettingCode: boolean;
+  storageCurrentIotId: string;
+  setDeveloperEnvironment: boolean;
+  updateUserInfo: Record<string, any>;
+  updateUserPhone: string;
+  updateDeviceDetail: Record<string, any>;
+  storageMaster: Record<string, any>;
+  getEnduserList: Record<string, any>[];
+  updateShareCode: string;
+  updateProductCategory: unknown;
+  updateDeviceAlias: { iotId: string; nickName: string };
+  updateUserToken: unknown;
+  updateUserNickName: string;
+  updateDeviceList: Record<string, any>[];
+  updateAppInfo: Record<string, unknown>;
+  updateProductModel: unknown[];
+  /** A member-list change; only "transferAdmin" is acted on. */
+  updateEnduserList: { action: string; superuser?: unknown };
+  updateDeviceInfo: Record<string, unknown>;
+  /** The voice REST answer's data: `voice_status` and `voice_support`. */
+  getVoiceSupport: unknown;
+  /** Voice card statuses by card type. */
+  updateVoiceStatus: Record<string, unknown>;
+}
+
+/** Answers of the login road's SDK calls, checked before use. */
+export interface UserManagerLoginEffectPayloads {
+  checkUserStatus: unknown;
+  loginIn: unknown;
+  loginOut: unknown;
+  signUp: unknown;
+  resetPassword: unknown;
+  getVerifyCode: unknown;
+}
 
 const VOICE_CARDS: Record<string, { name: string; imageUri: string }> = {
   aws_echo: { name: 'Amazon Echo', imageUri: 'app/images/AmazonEchoLogo.png' },
@@ -82,7 +121,7 @@ const VOICE_CARDS: Record<string, { name: string; imageUri: string }> = {
   ali_genie: { name: '天猫精灵', imageUri: 'app/images/Tianmao.png' },
 };
 
-export const userManagerReducers: NonNullable<ModelDefinition<UserManagerState>['reducers']> = {
+export const userManagerReducers: TypedReducers<UserManagerState, UserManagerReducerPayloads> = {
   storageSignUpInfo: set('singUpInfo'),
   networkErrorForLoginIn: set('networkErrorForLoginIn'),
   updateUserStatus: set('userStatus'),
@@ -148,7 +187,11 @@ function tokenOf(answer: CloudAnswer): string | undefined {
   return typeof token === 'string' && token.length > 0 ? token : undefined;
 }
 
-export const userManagerModel: ModelDefinition<UserManagerState> = {
+export const userManagerModel = defineModel<
+  UserManagerState,
+  UserManagerReducerPayloads,
+  UserManagerLoginEffectPayloads & AccountCloudEffectPayloads
+>()({
   namespace: 'userManager',
   state: userManagerInitialState,
   reducers: userManagerReducers,
@@ -217,7 +260,9 @@ export const userManagerModel: ModelDefinition<UserManagerState> = {
 
     ...accountCloudEffects,
   },
-};
+});
+
+export const userManagerActions = userManagerModel.actions;
 
 /** A sign-up or reset logs in at once with what was entered; the clear password then goes. */
 function signUpOrReset(name: string) {

@@ -2,7 +2,7 @@
  * Effects of `userManager` that receive cloud answers ({res, params, backPage?} from
  * `publicInterface`) and the account REST answers of the profile pages.
  */
-import type { EffectFn } from '../store';
+import type { EffectFn, TypedEffects } from '../store';
 import { delay, NavigationActions } from '../store';
 import { config } from '../config';
 import { reloadDeviceList as reloadFromFirstPage } from '../bridge/deviceListPaging';
@@ -81,7 +81,35 @@ export function deviceListEntries(records: unknown[], current: DeviceListEntry[]
   return entries;
 }
 
-export const accountCloudEffects = {
+/**
+ * What each effect here reads: a cloud answer routed by the bridge (checked before use), the body of
+ * an account REST call, or nothing.
+ */
+export interface AccountCloudEffectPayloads {
+  /** Undefined: the reload ended without a page. */
+  getDeviceList: unknown;
+  getDeviceDetail: unknown;
+  getByAccountAndDev: unknown;
+  generateShareQrCode: unknown;
+  checkShareQrCode: unknown;
+  unbindDevice: unknown;
+  deviceAlias: unknown;
+  enduserUserList: unknown;
+  managerUnbind: unknown;
+  getProductCategory: unknown;
+  getUserInfo: void;
+  updateUserName: { username: string };
+  updatePassword: { old_password: string; password: string };
+  inviteUser: unknown;
+  otaPush: unknown;
+  removeBindRole: unknown;
+  loadPage: void;
+  getSceneList: unknown;
+  getSceneAbilityList: unknown;
+  createScene: unknown;
+}
+
+export const accountCloudEffects: TypedEffects<AccountCloudEffectPayloads> = {
   getDeviceList: guarded(log, 'getDeviceList', function* ({ payload }, { put, select }) {
     if (payload === undefined) {
       yield put({ type: 'mainScreen/stopLoading' });
@@ -91,7 +119,7 @@ export const accountCloudEffects = {
       log.warn('getDeviceList: answer with missing or wrong-typed fields; dropped');
       return;
     }
-    const current: DeviceListEntry[] = yield select((state: any) => state.deviceStatusManager?.deviceStatus ?? []);
+    const current: DeviceListEntry[] = yield select((state: { deviceStatusManager?: { deviceStatus: DeviceListEntry[] } }) => state.deviceStatusManager?.deviceStatus ?? []);
     if (payload.res.error) {
       yield put({ type: 'mainScreen/stopLoading' });
       return;
@@ -160,7 +188,7 @@ export const accountCloudEffects = {
   }),
 
   enduserUserList: cloudEffect('enduserUserList', function* ({ res }, { put, select, call }) {
-    const master: Record<string, any> = yield select((state: any) => state.userManager.master);
+    const master: Record<string, any> = yield select((state: { userManager: { master: Record<string, any> } }) => state.userManager.master);
     services.dialog().loadingHide();
     if (res.error) {
       requestError('enduserUserList');
@@ -192,7 +220,7 @@ export const accountCloudEffects = {
   }),
 
   managerUnbind: guarded(log, 'managerUnbind', function* (_action, { select }) {
-    const iotId: string = yield select((state: any) => state.userManager.currentIotId);
+    const iotId: string = yield select((state: { userManager: { currentIotId: string } }) => state.userManager.currentIotId);
     const entry = config.publicInterfaceData.getMemberList;
     entry.params = { ...entry.params, iotId };
     services.sdk().publicInterface(entry);
@@ -265,4 +293,4 @@ export const accountCloudEffects = {
   *createScene({ payload }) {
     log.info('createScene', payload);
   },
-} satisfies Record<string, EffectFn>;
+};

@@ -11,26 +11,30 @@ export interface Action<P = any> {
 export interface EffectsCommandMap {
   put(action: Action): unknown;
   call<A extends unknown[], R>(fn: (...args: A) => R | Promise<R>, ...args: A): unknown;
-  select<R>(selector: (state: any) => R): unknown;
+  /** The selector names the slices it reads in its parameter's type. */
+  select<R>(selector: (state: never) => R): unknown;
   take(type: string | string[]): unknown;
 }
 
-export type Reducer<S = any> = (state: S, action: Action) => S;
-export type EffectFn = (action: Action, effects: EffectsCommandMap) => Generator<unknown, unknown, any>;
+export type Reducer<S = any, P = any> = (state: S, action: Action<P>) => S;
+export type EffectFn<P = any> = (action: Action<P>, effects: EffectsCommandMap) => Generator<unknown, unknown, any>;
 export type WatcherFn = (effects: EffectsCommandMap) => Generator<unknown, unknown, any>;
 /** A watcher is started once, when the container starts, and loops for the life of the app. */
 export type WatcherEntry = [WatcherFn, { type: 'watcher' }];
 
-export interface ModelDefinition<S = any> {
-  namespace: string;
+/** What the container runs: each handler takes the actions of its own type, whatever payload it reads. */
+type AnyAction = any;
+
+export interface ModelDefinition<S = any, N extends string = string> {
+  namespace: N;
   state: S;
-  reducers?: Record<string, Reducer<S>>;
-  effects?: Record<string, EffectFn | WatcherEntry>;
+  reducers?: Record<string, (state: S, action: AnyAction) => S>;
+  effects?: Record<string, ((action: AnyAction, effects: EffectsCommandMap) => Generator<unknown, unknown, any>) | WatcherEntry>;
 }
 
 export interface CreateOptions {
   initialState?: Record<string, unknown>;
-  models?: ModelDefinition[];
+  models?: readonly ModelDefinition[];
   onAction?: Middleware[];
   onError?: (error: unknown, dispatch: Dispatch) => void;
 }

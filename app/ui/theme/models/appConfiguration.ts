@@ -1,4 +1,4 @@
-import type { ModelDefinition } from '../../../core/store';
+import { defineModel } from '../../../core/store';
 import type { HomeLayout } from '../../../../common/themeMessage';
 import { INITIAL_MAIN_COLOR } from '../basic';
 
@@ -14,7 +14,19 @@ export interface AppConfigurationState {
   timingComponent: boolean;
 }
 
-export const appConfigurationModel: ModelDefinition<AppConfigurationState> = {
+export interface AppConfigurationReducerPayloads {
+  setAppTheme: Partial<AppConfigurationState>;
+}
+
+export interface AppConfigurationEffectPayloads {
+  setThemeColor: void;
+}
+
+export const appConfigurationModel = defineModel<
+  AppConfigurationState,
+  AppConfigurationReducerPayloads,
+  AppConfigurationEffectPayloads
+>()({
   namespace: 'appConfiguration',
   state: {
     color: INITIAL_MAIN_COLOR,
@@ -26,7 +38,7 @@ export const appConfigurationModel: ModelDefinition<AppConfigurationState> = {
   },
   reducers: {
     setAppTheme(state, { payload }) {
-      return { ...state, ...(payload as Partial<AppConfigurationState>) };
+      return { ...state, ...payload };
     },
   },
   effects: {
@@ -37,6 +49,8 @@ export const appConfigurationModel: ModelDefinition<AppConfigurationState> = {
       yield put({ type: 'theme/updateMainColor', payload: color });
     },
   },
-};
+});
+
+export const appConfigurationActions = appConfigurationModel.actions;
 
 export default appConfigurationModel;

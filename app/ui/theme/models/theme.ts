@@ -1,4 +1,4 @@
-import type { ModelDefinition } from '../../../core/store';
+import { defineModel } from '../../../core/store';
 import { basic } from '../basic';
 import type { ThemeStyleTree } from '../styleTree';
 
@@ -15,7 +15,12 @@ export interface ThemeState extends ThemeStyleTree {
  * The theme style tree at run time. The state's members are the very records of the tree built at
  * load, so a colour change made here also shows in `config.theme.basic.theme`.
  */
-export const themeModel: ModelDefinition<ThemeState> = {
+export interface ThemeReducerPayloads {
+  updateMainColor: string;
+  toggleThemePicker: void;
+}
+
+export const themeModel = defineModel<ThemeState, ThemeReducerPayloads>()({
   namespace: 'theme',
   state: {
     color: basic.theme.color,
@@ -26,7 +31,7 @@ export const themeModel: ModelDefinition<ThemeState> = {
   reducers: {
     updateMainColor(state, { payload }) {
       // The colour record is shared with the load-time tree on purpose (see above).
-      state.color.main = payload as string;
+      state.color.main = payload;
       basic.updateTheme(state);
       return { ...state };
     },
@@ -35,6 +40,8 @@ export const themeModel: ModelDefinition<ThemeState> = {
       return { ...state, config: { ...state.config, themePickerDisplay: !state.config.themePickerDisplay } };
     },
   },
-};
+});
+
+export const themeActions = themeModel.actions;
 
 export default themeModel;
