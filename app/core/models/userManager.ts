@@ -105,14 +105,14 @@ export interface UserManagerReducerPayloads {
   updateVoiceStatus: Record<string, unknown>;
 }
 
-/** Answers of the login road's SDK calls, checked before use. */
+/** Answers of the login road's SDK calls, as the bridge sends them; the effects check them again. */
 export interface UserManagerLoginEffectPayloads {
-  checkUserStatus: unknown;
-  loginIn: unknown;
-  loginOut: unknown;
-  signUp: unknown;
-  resetPassword: unknown;
-  getVerifyCode: unknown;
+  checkUserStatus: CloudAnswer;
+  loginIn: { res: CloudAnswer; params: { account: string } };
+  loginOut: void;
+  signUp: CloudAnswer;
+  resetPassword: CloudAnswer;
+  getVerifyCode: CloudAnswer;
 }
 
 const VOICE_CARDS: Record<string, { name: string; imageUri: string }> = {
