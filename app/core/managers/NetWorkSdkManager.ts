@@ -22,7 +22,6 @@ import {
 import { DeviceListFetches } from '../bridge/deviceListFetch';
 import {
   sendSceneCall,
-  type ResultCallback,
   type SceneCallName,
   type SceneCallRoad,
   type SceneCallback,
