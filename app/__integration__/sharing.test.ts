@@ -12,6 +12,7 @@ import {
   dismissDialog,
   navigateTo,
   openDevicePage,
+  pause,
   pageCall,
   PRODUCT,
   registerElsewhere,
@@ -23,6 +24,7 @@ import {
   type Rig,
 } from './harness';
 import type { CloudAnswer } from '../core/types/ilop';
+import { SHARE_SCAN_GATE_MS } from '../core/managers/NetWorkSdkManager';
 
 jest.mock('../core/native', () => jest.requireActual('../core/native/index.web'));
 
@@ -153,8 +155,8 @@ describe('share key', () => {
   test('a used key is refused to everyone; the scanner shows at most one dialog in 2000 ms', async () => {
     const { app } = rig;
     await navigateTo(rig, 'AddDeviceScreen');
-    // The last share-scan dialog was long ago.
-    sdk().firstTimeScan = Date.now() - 2001;
+    // The gate of the share-scan dialog lets the next answer through, as for a user scanning again later.
+    await pause(sdk().firstTimeScan + SHARE_SCAN_GATE_MS + 1 - Date.now());
     const sent = Date.now();
 
     const again = await scan(keys[1]);

@@ -3,20 +3,18 @@
  * device store, a newly bound device to a reload of the device list, network-configuration events
  * to their model. The bridge installs the one listener and hands each event here.
  */
-import { createAction } from '../store/helpers';
+import { modelActions } from '../models/senders';
 import type { Action } from '../store/types';
 import type { Logger } from '../helpers/logger';
 import { shielded } from '../api/shield';
 import { BridgeLogType } from './logEntries';
 import { sortNotification } from './notification';
-import type { NetworkConfigEvent } from '../types/events';
 
 /** After a report of a newly bound device, the device list is fetched again this much later. */
 export const NEW_DEVICE_RELOAD_DELAY_MS = 500;
 
-const addSql = createAction<NetworkConfigEvent>('networkConfigurationManager/addSql');
-const networkConfiguration = createAction<NetworkConfigEvent>('networkConfigurationManager/networkConfiguration');
-const updateLocalDeviceTimer = createAction<number>('sdk/updateLocalDeviceTimer');
+const { addSql, networkConfiguration } = modelActions('networkConfigurationManager', ['addSql', 'networkConfiguration']);
+const { updateLocalDeviceTimer } = modelActions('sdk', ['updateLocalDeviceTimer']);
 
 /** The device store calls a pushed event leads to. */
 export interface NotificationStoreCalls {

@@ -8,23 +8,43 @@ import { BridgeLogType, requestEntry } from './logEntries';
 import type { CloudApiEntry } from '../types/cloudApi';
 import type { CloudAnswer, CloudError } from '../types/ilop';
 
+/** A scene call's callback: the timer-scene calls hand on the error and the result. */
+export type SceneCallback = (error: CloudError | undefined, result: any) => void;
+/** The callback of the other scene calls: the result alone. */
+export type ResultCallback = (result: any) => void;
+
 export interface SceneCallOptions {
   logRequest: boolean;
   dialog: boolean;
+  /** What the callback receives. */
+  answer: 'errorAndResult' | 'result';
 }
 
 export const sceneCallOptions = {
-  getSceneList: { logRequest: false, dialog: false },
-  getTimingListDetailInfoById: { logRequest: false, dialog: false },
-  createTimingScene: { logRequest: true, dialog: false },
-  updateTimingScene: { logRequest: true, dialog: true },
-  deleteTimingScene: { logRequest: true, dialog: true },
-  getAllScenesList: { logRequest: false, dialog: false },
-  getDelayCloseScenesListDetailInfo: { logRequest: false, dialog: true },
-  createDelayCloseScene: { logRequest: false, dialog: true },
-  updateDelayCloseScene: { logRequest: false, dialog: true },
-  deleteDelayCloseScene: { logRequest: false, dialog: true },
+  getSceneList: { logRequest: false, dialog: false, answer: 'errorAndResult' },
+  getTimingListDetailInfoById: { logRequest: false, dialog: false, answer: 'errorAndResult' },
+  createTimingScene: { logRequest: true, dialog: false, answer: 'errorAndResult' },
+  updateTimingScene: { logRequest: true, dialog: true, answer: 'errorAndResult' },
+  deleteTimingScene: { logRequest: true, dialog: true, answer: 'errorAndResult' },
+  getAllScenesList: { logRequest: false, dialog: false, answer: 'result' },
+  getDelayCloseScenesListDetailInfo: { logRequest: false, dialog: true, answer: 'result' },
+  createDelayCloseScene: { logRequest: false, dialog: true, answer: 'result' },
+  updateDelayCloseScene: { logRequest: false, dialog: true, answer: 'result' },
+  deleteDelayCloseScene: { logRequest: false, dialog: true, answer: 'result' },
 } as const satisfies Record<string, SceneCallOptions>;
+
+export type SceneCallName = keyof typeof sceneCallOptions;
+
+/** The callback type of one scene call, by its table row. */
+export type SceneCallbackOf<N extends SceneCallName> = (typeof sceneCallOptions)[N]['answer'] extends 'result'
+  ? ResultCallback
+  : SceneCallback;
+
+/** What the callback of a scene call receives of its answer. */
+function answerTo<N extends SceneCallName>(name: N, callback: SceneCallbackOf<N>): (answer: CloudAnswer) => void {
+  if (sceneCallOptions[name].answer === 'result') return (answer) => (callback as ResultCallback)(answer.result);
+  return (answer) => (callback as SceneCallback)(answer.error, answer.result);
+}
 
 /** What a scene call reaches of the bridge. */
 export interface SceneCallRoad {
@@ -37,12 +57,15 @@ export interface SceneCallRoad {
   log: Logger;
 }
 
-export function sendSceneCall(
+/** Sends one scene call of the table with `entry` and hands its answer to `callback`. */
+export function sendSceneCall<N extends SceneCallName>(
   road: SceneCallRoad,
+  name: N,
   entry: CloudApiEntry,
-  options: SceneCallOptions,
-  deliver: (answer: CloudAnswer) => void,
+  callback: SceneCallbackOf<N>,
 ): void {
+  const options: SceneCallOptions = sceneCallOptions[name];
+  const deliver = answerTo(name, callback);
   const params: Record<string, unknown> = isRecord(entry.params) ? { ...entry.params } : {};
   if (options.logRequest) road.writeLog(requestEntry(entry.path, params, entry.version), BridgeLogType.request);
   road.send(entry.path, entry.version, params, (raw) => {

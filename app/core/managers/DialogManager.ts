@@ -1,5 +1,5 @@
 import { BaseManager } from './BaseManager';
-import { createAction } from '../store';
+import { modelActions } from '../models/senders';
 import { createLogger } from '../helpers/logger';
 import { LOADING_DIALOG_TYPE, type DialogConfig } from '../types/dialog';
 
@@ -8,10 +8,12 @@ const log = createLogger('dialog');
 /** Pause between closing a dialog and showing the next waiting one. */
 export const NEXT_DIALOG_DELAY_MS = 100;
 
-const showDialog = createAction<{ dialogVisible: true; dialogConfig: DialogConfig }>('app/showDialog');
-const hideDialog = createAction<{ dialogVisible: false }>('app/hideDialog');
-const showLoading = createAction<{ loadingVisible: true; loadingViewSize: string }>('app/showLoading');
-const hideLoading = createAction<{ loadingVisible: false }>('app/hideLoading');
+const { showDialog, hideDialog, showLoading, hideLoading } = modelActions('app', [
+  'showDialog',
+  'hideDialog',
+  'showLoading',
+  'hideLoading',
+]);
 
 /**
  * The one door to the global dialog: one message at a time, the rest waiting in arrival order;

@@ -1,8 +1,7 @@
 import { BaseManager } from './BaseManager';
-import { createAction } from '../store';
+import { modelActions } from '../models/senders';
 
-const showLoadingAndDialog = createAction<{ dialogVisible: true; isLoading: true }>('app/showLoadingAndDialog');
-const hideLoadingAndDialog = createAction<{ dialogVisible: false; isLoading: false }>('app/hideLoadingAndDialog');
+const { showLoadingAndDialog, hideLoadingAndDialog } = modelActions('app', ['showLoadingAndDialog', 'hideLoadingAndDialog']);
 
 /**
  * Combined loading and dialog requests. Registered beside `DialogManager`; nothing in the app

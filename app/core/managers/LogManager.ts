@@ -1,4 +1,4 @@
-import { AppState } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { settings } from '../config/settings';
 import { createLogger, describeError } from '../helpers/logger';
 import { LogBook, LogRelay, type CreateRelaySocket, type OpenDatabase } from '../db';
@@ -9,7 +9,9 @@ const logger = createLogger('log');
 
 /** The part of react-native's `AppState` the log listens to. */
 export interface AppStateSource {
-  addEventListener(type: 'change' | 'memoryWarning', listener: (state: any) => void): unknown;
+  /** `status` is the app's new state: "active", "background", "inactive" … */
+  addEventListener(type: 'change', listener: (status: AppStateStatus) => void): unknown;
+  addEventListener(type: 'memoryWarning', listener: () => void): unknown;
 }
 
 /** Stand-ins for tests; the app builds the manager without arguments. */
@@ -53,7 +55,7 @@ export class LogManager extends LogBook {
   private listenToAppState(appState: AppStateSource | null): void {
     if (!appState) return;
     try {
-      appState.addEventListener('change', (state: string) => this.log(state, LogTypes.app.state));
+      appState.addEventListener('change', (status) => this.log(status, LogTypes.app.state));
       appState.addEventListener('memoryWarning', () => this.log('MemoryWarning', LogTypes.app.state));
     } catch (error) {
       logger.warn('app-state changes are not logged', describeError(error));

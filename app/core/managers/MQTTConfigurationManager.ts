@@ -1,5 +1,6 @@
 import { BaseManager } from './BaseManager';
-import { createAction } from '../store';
+import { modelActions } from '../models/senders';
+import { unhandledAction } from '../models/unhandledActions';
 import { createLogger } from '../helpers/logger';
 
 const log = createLogger('mqtt');
@@ -7,9 +8,7 @@ const log = createLogger('mqtt');
 /** Every topic of the device-shadow service begins with this. */
 export const MQTT_TOPIC_PREFIX = '$platform/iot/';
 
-const setLinkMqttStatus = createAction<boolean>('sdk/setLinkMqttStatus');
-const bindPushData = createAction<unknown>('sdk/bindPushData');
-const getAllDeviceStatus = createAction<unknown>('sdk/getAllDeviceStatus');
+const { setLinkMqttStatus } = modelActions('sdk', ['setLinkMqttStatus']);
 
 /** What a connection would need: the hub's host and the account's credentials. */
 export interface MqttLoginInfo {
@@ -42,8 +41,8 @@ export class MQTTConfigurationManager extends BaseManager {
   /** Hands one arriving shadow message to the `sdk` model. */
   getDeviceStatus(message: unknown): void {
     this.put(setLinkMqttStatus(true));
-    this.put(bindPushData(message));
-    this.put(getAllDeviceStatus(message));
+    this.put(unhandledAction('sdk/bindPushData', message));
+    this.put(unhandledAction('sdk/getAllDeviceStatus', message));
   }
 }
 

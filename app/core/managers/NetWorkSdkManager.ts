@@ -1,5 +1,5 @@
 import { BaseManager } from './BaseManager';
-import { createAction } from '../store';
+import { modelActions } from '../models/senders';
 import { createLogger } from '../helpers/logger';
 import { shielded } from '../api/shield';
 import { checkAnswer } from '../bridge/cloudAnswer';
@@ -20,7 +20,14 @@ import {
   responseEntry,
 } from '../bridge/logEntries';
 import { DeviceListFetches } from '../bridge/deviceListFetch';
-import { sceneCallOptions, sendSceneCall, type SceneCallRoad } from '../bridge/sceneCalls';
+import {
+  sendSceneCall,
+  type SceneCallName,
+  type SceneCallRoad,
+  type SceneCallback,
+  type SceneCallbackOf,
+} from '../bridge/sceneCalls';
+export type { ResultCallback, SceneCallback } from '../bridge/sceneCalls';
 import { routeNotification, type NotificationRoad } from '../bridge/notificationRouting';
 export { NEW_DEVICE_RELOAD_DELAY_MS } from '../bridge/notificationRouting';
 import { answerActionType } from '../bridge/answerRoutes';
@@ -80,21 +87,28 @@ const unwired: NetWorkSdkPeers = {
 };
 
 export type AnswerCallback = (answer: CloudAnswer) => void;
-export type SceneCallback = (error: CloudError | undefined, result: any) => void;
-export type ResultCallback = (result: any) => void;
+/** A scene call that is handed its cloud API entry. */
+export type EntrySceneCall<N extends SceneCallName> = (entry: CloudApiEntry, callback?: SceneCallbackOf<N>) => void;
 
 const noop = (): void => {};
 
-const storageSignUpInfo = createAction<{ account: string; password: string; area?: string }>(
-  'userManager/storageSignUpInfo',
-);
-const loginInAnswer = createAction<{ res: CloudAnswer; params: { account: string } }>('userManager/loginIn');
-const signUpAnswer = createAction<CloudAnswer>('userManager/signUp');
-const resetPasswordAnswer = createAction<CloudAnswer>('userManager/resetPassword');
-const verifyCodeAnswer = createAction<CloudAnswer>('userManager/getVerifyCode');
-const checkUserStatus = createAction<CloudAnswer>('userManager/checkUserStatus');
-const loginOutAction = createAction('userManager/loginOut');
-const restartNetwork = createAction<boolean>('networkConfigurationManager/restartNetwork');
+/** The account model takes the answers of the SDK's account calls. */
+const userManager = modelActions('userManager', [
+  'storageSignUpInfo',
+  'loginIn',
+  'signUp',
+  'resetPassword',
+  'getVerifyCode',
+  'checkUserStatus',
+  'loginOut',
+]);
+const networkConfigurationManager = modelActions('networkConfigurationManager', ['restartNetwork']);
+
+/** The native module and its event emitter, as read once when the bridge is connected. */
+interface NativeSdk {
+  readonly Bridge: IlopModule | undefined;
+  readonly BridgeEmitter: NotificationEmitter | false;
+}
 
 /** One request of `publicInterface`, with the values it was sent with. */
 interface CloudRequest {
@@ -121,16 +135,11 @@ function ownParams(params: unknown): Record<string, unknown> {
  * calls with the paging of the device list, the scene calls and the routing of pushed events.
  */
 export class NetWorkSdkManager extends BaseManager {
-  bridge: IlopModule | undefined = undefined;
-  bridgeEmitter: NotificationEmitter | false = false;
-  SDK: { Bridge: IlopModule | undefined; BridgeEmitter: NotificationEmitter | false } = { Bridge: undefined, BridgeEmitter: false };
-  /** Device records gathered over the pages of the current device-list fetch. */
-  deviceList: ListedBindingRecord[] = [];
-  deviceDataListener: Record<string, (data: unknown) => void> = {};
-  customNotificationCallback: ((event: unknown) => void) | undefined = undefined;
-  /** Gates the error dialog of scanned share codes. */
-  firstTimeScan = 0;
-
+  private sdk: NativeSdk = Object.freeze({ Bridge: undefined, BridgeEmitter: false });
+  private gatheredDevices: ListedBindingRecord[] = [];
+  private readonly dataListeners: Record<string, (data: unknown) => void> = {};
+  private customCallback: ((event: unknown) => void) | undefined = undefined;
+  private lastShareScanDialog = 0;
   private peers: NetWorkSdkPeers = unwired;
   private readonly deviceListFetches = new DeviceListFetches();
   private notificationSubscription: { remove(): void } | undefined;
@@ -149,10 +158,43 @@ export class NetWorkSdkManager extends BaseManager {
     } catch (error) {
       log.error('the native SDK module is not available', error);
     }
-    this.bridge = native?.ilop;
-    this.bridgeEmitter = native?.ilopEvents ?? false;
-    this.SDK = { Bridge: this.bridge, BridgeEmitter: this.bridgeEmitter };
-    this.firstTimeScan = peers.now();
+    this.sdk = Object.freeze({ Bridge: native?.ilop, BridgeEmitter: native?.ilopEvents ?? false });
+    this.lastShareScanDialog = peers.now();
+  }
+
+  /** The native module; every native call of the bridge goes through it. */
+  get bridge(): IlopModule | undefined {
+    return this.sdk.Bridge;
+  }
+
+  /** The event emitter over the native module; false when there is none. */
+  get bridgeEmitter(): NotificationEmitter | false {
+    return this.sdk.BridgeEmitter;
+  }
+
+  /** The native module and its emitter in one record. */
+  get SDK(): NativeSdk {
+    return this.sdk;
+  }
+
+  /** Device records gathered over the pages of the current device-list fetch. */
+  get deviceList(): readonly ListedBindingRecord[] {
+    return this.gatheredDevices;
+  }
+
+  /** The listeners of `sendDeviceDataToListener`, by key. */
+  get deviceDataListener(): Readonly<Record<string, (data: unknown) => void>> {
+    return { ...this.dataListeners };
+  }
+
+  /** The function that takes every pushed event while it is set. */
+  get customNotificationCallback(): ((event: unknown) => void) | undefined {
+    return this.customCallback;
+  }
+
+  /** When the share-scan dialog gate last opened (ms): at connect, then at each answer it let through. */
+  get firstTimeScan(): number {
+    return this.lastShareScanDialog;
   }
 
   // ---- account calls ------------------------------------------------------------------------
@@ -166,7 +208,7 @@ export class NetWorkSdkManager extends BaseManager {
         this.errorDialog(answer.error);
         // The receiving effect takes the spinner down on success; every other road ends it here.
         if (answer.error) this.peers.dialogs.endLoadingRequest(ticket);
-        this.put(loginInAnswer({ res: answer, params: { account } }));
+        this.put(userManager.loginIn({ res: answer, params: { account } }));
       } else {
         this.peers.dialogs.endLoadingRequest(ticket);
       }
@@ -191,7 +233,7 @@ export class NetWorkSdkManager extends BaseManager {
       const answer = this.acceptAnswer(accountResponseActions.getVerifyCode, raw);
       if (!answer) return;
       this.errorDialog(answer.error);
-      this.put(verifyCodeAnswer(answer));
+      this.put(userManager.getVerifyCode(answer));
     };
     this.callNative('get_verify_code', (sdk) =>
       area ? sdk.get_verify_code(account, flag, area, onAnswer) : sdk.get_verify_code(account, flag, onAnswer),
@@ -204,7 +246,7 @@ export class NetWorkSdkManager extends BaseManager {
       sdk.check_login_status((raw) => {
         // No dialog here: the receiving effect decides which codes keep the login.
         const answer = this.acceptAnswer(accountResponseActions.checkLoginStatus, raw);
-        if (answer) this.put(checkUserStatus(answer));
+        if (answer) this.put(userManager.checkUserStatus(answer));
       }),
     );
   }
@@ -215,14 +257,14 @@ export class NetWorkSdkManager extends BaseManager {
       sdk.login_out((raw) => this.writeLog(responseEntry(accountResponseActions.loginOut, raw), BridgeLogType.response)),
     );
     // The app counts the user as signed out whatever the SDK answers.
-    this.put(loginOutAction());
+    this.put(userManager.loginOut());
   }
 
   // ---- network configuration and settings ---------------------------------------------------
 
   startNetworkConfig(wifiName: string, password: string, deviceInfo: any, modeFlag: NetworkConfigMode): void {
     this.writeLog(accountRequestEntries.startNetworkConfig(wifiName, password, deviceInfo, modeFlag), BridgeLogType.request);
-    this.put(restartNetwork(modeFlag === 'ap'));
+    this.put(networkConfigurationManager.restartNetwork(modeFlag === 'ap'));
     this.callNative('start_network_config', (sdk) => sdk.start_network_config(wifiName, password, deviceInfo, modeFlag));
   }
 
@@ -289,8 +331,8 @@ export class NetWorkSdkManager extends BaseManager {
         this.errorDialog(answer.error);
       } else {
         const now = this.peers.now();
-        if (now - this.firstTimeScan > SHARE_SCAN_GATE_MS) {
-          this.firstTimeScan = now;
+        if (now - this.lastShareScanDialog > SHARE_SCAN_GATE_MS) {
+          this.lastShareScanDialog = now;
           this.errorDialog(answer.error);
         }
       }
@@ -325,7 +367,7 @@ export class NetWorkSdkManager extends BaseManager {
       log.info(`page ${step.pageNo} of an earlier device-list fetch; a newer one runs`);
       return true;
     }
-    this.deviceList = step.gathered;
+    this.gatheredDevices = step.gathered;
     if (step.kind === 'more') {
       const shared = this.peers.table.getDeviceList;
       shared.params = { ...step.next };
@@ -354,44 +396,25 @@ export class NetWorkSdkManager extends BaseManager {
   getSceneList(extraParams: Record<string, unknown>, callback: SceneCallback = noop): void {
     const entry = this.peers.table.getAllScenesList;
     entry.params = { ...entry.params, ...extraParams };
-    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.getSceneList, (answer) => callback(answer.error, answer.result));
+    sendSceneCall(this.sceneRoad, 'getSceneList', entry, callback);
   }
 
   getTimingListDetailInfoById(sceneId: string, callback: SceneCallback = noop): void {
-    const entry = this.peers.table.getSceneInfo(sceneId);
-    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.getTimingListDetailInfoById, (answer) => callback(answer.error, answer.result));
+    sendSceneCall(this.sceneRoad, 'getTimingListDetailInfoById', this.peers.table.getSceneInfo(sceneId), callback);
   }
 
-  createTimingScene(entry: CloudApiEntry, callback: SceneCallback = noop): void {
-    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.createTimingScene, (answer) => callback(answer.error, answer.result));
-  }
+  // The calls handed their entry, one per row of the scene-call table.
+  readonly createTimingScene = this.entrySceneCall('createTimingScene');
+  readonly updateTimingScene = this.entrySceneCall('updateTimingScene');
+  readonly deleteTimingScene = this.entrySceneCall('deleteTimingScene');
+  readonly getAllScenesList = this.entrySceneCall('getAllScenesList');
+  readonly getDelayCloseScenesListDetailInfo = this.entrySceneCall('getDelayCloseScenesListDetailInfo');
+  readonly createDelayCloseScene = this.entrySceneCall('createDelayCloseScene');
+  readonly updateDelayCloseScene = this.entrySceneCall('updateDelayCloseScene');
+  readonly deleteDelayCloseScene = this.entrySceneCall('deleteDelayCloseScene');
 
-  updateTimingScene(entry: CloudApiEntry, callback: SceneCallback = noop): void {
-    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.updateTimingScene, (answer) => callback(answer.error, answer.result));
-  }
-
-  deleteTimingScene(entry: CloudApiEntry, callback: SceneCallback = noop): void {
-    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.deleteTimingScene, (answer) => callback(answer.error, answer.result));
-  }
-
-  getAllScenesList(entry: CloudApiEntry, callback: ResultCallback = noop): void {
-    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.getAllScenesList, (answer) => callback(answer.result));
-  }
-
-  getDelayCloseScenesListDetailInfo(entry: CloudApiEntry, callback: ResultCallback = noop): void {
-    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.getDelayCloseScenesListDetailInfo, (answer) => callback(answer.result));
-  }
-
-  createDelayCloseScene(entry: CloudApiEntry, callback: ResultCallback = noop): void {
-    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.createDelayCloseScene, (answer) => callback(answer.result));
-  }
-
-  updateDelayCloseScene(entry: CloudApiEntry, callback: ResultCallback = noop): void {
-    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.updateDelayCloseScene, (answer) => callback(answer.result));
-  }
-
-  deleteDelayCloseScene(entry: CloudApiEntry, callback: ResultCallback = noop): void {
-    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.deleteDelayCloseScene, (answer) => callback(answer.result));
+  private entrySceneCall<N extends SceneCallName>(name: N): EntrySceneCall<N> {
+    return (entry, callback) => sendSceneCall(this.sceneRoad, name, entry, callback ?? (noop as SceneCallbackOf<N>));
   }
 
   private readonly sceneRoad: SceneCallRoad = {
@@ -412,11 +435,12 @@ export class NetWorkSdkManager extends BaseManager {
       log.warn('the notification listener is already installed');
       return;
     }
-    if (!this.SDK.BridgeEmitter) {
+    const emitter = this.sdk.BridgeEmitter;
+    if (!emitter) {
       log.error('no native event emitter; device reports and configuration events are not received');
       return;
     }
-    this.notificationSubscription = this.SDK.BridgeEmitter.addListener('notification', (body) => {
+    this.notificationSubscription = emitter.addListener('notification', (body) => {
       try {
         this.routeNotification(body);
       } catch (error) {
@@ -426,28 +450,29 @@ export class NetWorkSdkManager extends BaseManager {
   }
 
   setCustomNotificationCallback(callback: (event: unknown) => void): void {
-    this.customNotificationCallback = callback;
+    this.customCallback = callback;
   }
 
   cancelCustomNotificationCallback(): void {
-    this.customNotificationCallback = undefined;
+    this.customCallback = undefined;
   }
 
   addDeviceDataListener(key: string, listener: (data: unknown) => void): void {
-    this.deviceDataListener[key] = listener;
+    this.dataListeners[key] = listener;
   }
 
   removeDeviceDataListener(key: string): void {
-    delete this.deviceDataListener[key];
+    delete this.dataListeners[key];
   }
 
   sendDeviceDataToListener(data: unknown): void {
-    for (const listener of Object.values(this.deviceDataListener)) listener(data);
+    for (const listener of Object.values(this.dataListeners)) listener(data);
   }
 
   private routeNotification(body: unknown): void {
-    if (this.customNotificationCallback) {
-      this.customNotificationCallback(body);
+    const custom = this.customCallback;
+    if (custom) {
+      custom(body);
       return;
     }
     routeNotification(body, this.notificationRoad);
@@ -474,7 +499,7 @@ export class NetWorkSdkManager extends BaseManager {
     this.writeLog(accountRequestEntries[op](account, password, verifyCode, area), BridgeLogType.request);
     const ticket = this.peers.dialogs.showLoadingRequest(LOADING_TIME_LIMIT_MS);
     // The account model keeps the password in memory for the automatic login after success.
-    this.put(storageSignUpInfo({ account, password, area }));
+    this.put(userManager.storageSignUpInfo({ account, password, area }));
     const onAnswer = (raw: unknown) => {
       const answer = this.acceptAnswer(accountResponseActions[op], raw);
       if (!answer) {
@@ -485,7 +510,7 @@ export class NetWorkSdkManager extends BaseManager {
       // On success the automatic login raises its own spinner; a success without a token starts
       // none, and no dialog follows it either. The time limit covers a login that never answers.
       if (answer.error || !hasToken(answer)) this.peers.dialogs.endLoadingRequest(ticket);
-      this.put(op === 'signUp' ? signUpAnswer(answer) : resetPasswordAnswer(answer));
+      this.put(userManager[op](answer));
       if (op === 'signUp') this.writeLog(nativeResponseEntry('native.sign_up', raw), BridgeLogType.response);
     };
     const sent = this.callNative(op === 'signUp' ? 'sign_up' : 'reset_password', (sdk) => {
@@ -509,7 +534,7 @@ export class NetWorkSdkManager extends BaseManager {
 
   /** Runs a native call; false when the module is missing or the call threw. */
   private callNative(op: string, call: (sdk: IlopModule) => void): boolean {
-    const sdk = this.SDK.Bridge;
+    const sdk = this.sdk.Bridge;
     if (!sdk) {
       log.error(`${op}: the native SDK module is not available`);
       return false;

@@ -1,4 +1,4 @@
-import { createAction } from '../store/helpers';
+import { modelActions } from '../models/senders';
 import { createLogger } from '../helpers/logger';
 import { BaseManager } from './BaseManager';
 import { PROGRESS_CEILING, progressIncrement } from './networkConfigurationProgress';
@@ -6,8 +6,10 @@ import { PROGRESS_CEILING, progressIncrement } from './networkConfigurationProgr
 const TICK_MS = 1000;
 const START_PROGRESS = 5;
 
-const updateNetworking = createAction<boolean>('networkConfigurationManager/updateNetworking');
-const updateConfigurationProgress = createAction<number>('networkConfigurationManager/updateConfigurationProgress');
+const { updateNetworking, updateConfigurationProgress } = modelActions('networkConfigurationManager', [
+  'updateNetworking',
+  'updateConfigurationProgress',
+]);
 
 const log = createLogger('network configuration');
 

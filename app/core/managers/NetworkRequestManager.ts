@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, Method } from 'axios';
 import { BaseManager } from './BaseManager';
-import { createAction } from '../store/helpers';
+import { modelActions } from '../models/senders';
 import { createLogger, describeError } from '../helpers/logger';
 import { instance } from '../api/restClient';
 import type { RestAnswer } from '../types/account';
@@ -8,6 +8,7 @@ import { LogTypes } from '../types/log';
 import { translate } from '../helpers/translate';
 
 const logger = createLogger('rest');
+const app = modelActions('app', ['updateDialogConfig', 'updateDialogStatus']);
 
 type RestMethod = 'GET' | 'POST' | 'PUT';
 type Body = Record<string, unknown>;
@@ -98,8 +99,8 @@ export class NetworkRequestManager extends BaseManager {
   }
 
   private showNetworkDialog(): void {
-    this.put(createAction('app/updateDialogConfig')({ dialogConfig: { text: translate('NoNetwork_Prompt_NetworkError') } }));
-    this.put(createAction('app/updateDialogStatus')({ dialogVisible: true }));
+    this.put(app.updateDialogConfig({ dialogConfig: { text: translate('NoNetwork_Prompt_NetworkError') } }));
+    this.put(app.updateDialogStatus({ dialogVisible: true }));
   }
 }
 

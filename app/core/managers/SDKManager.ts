@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { config } from '../config';
-import { createAction, NavigationActions } from '../store';
+import { NavigationActions } from '../store';
+import { modelActions } from '../models/senders';
 import type { DeviceStatusManagerStore } from '../deviceStore/DeviceStatusManagerStore';
 import type { CurrentDeviceInfo, DeviceCommandMode, DeviceProperties, SceneDevice } from '../types/device';
 import type { TimerScene } from '../types/scene';
@@ -9,6 +10,7 @@ import { createLogger } from '../helpers/logger';
 import type { CloudApiEntry } from '../types/cloudApi';
 
 const log = createLogger('SDKManager');
+const sdkModelActions = modelActions('sdk', ['loadDevicePanel', 'loadDeviceDetailPanel']);
 
 /** A device row or a demo device's `info`, as the lists hand it to `loadPage`. */
 export interface PanelDeviceRecord {
@@ -48,7 +50,7 @@ export class SDKManager extends BaseManager {
       this.store.storageCurrentIotId(device?.iotId);
       this.store.storageCurrentProductKey(device?.productKey);
     });
-    this.put(createAction('sdk/loadDevicePanel')(record));
+    this.put(sdkModelActions.loadDevicePanel(record));
   }
 
   getDeviceStatus(): DeviceProperties | undefined {
@@ -68,7 +70,7 @@ export class SDKManager extends BaseManager {
   }
 
   loadDetailPage(): void {
-    this.put(createAction('sdk/loadDeviceDetailPanel')(this.store.iotId));
+    this.put(sdkModelActions.loadDeviceDetailPanel(this.store.iotId));
   }
 
   createSceneConfig(isEdit: boolean, device: SceneDevice, propertyItems: DeviceProperties, cron: string, time: number): TimerScene {

@@ -1,13 +1,14 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { BaseManager } from './BaseManager';
 import { settings } from '../config/settings';
-import { createAction } from '../store/helpers';
+import { modelActions } from '../models/senders';
 import { createLogger, describeError } from '../helpers/logger';
 import { isRecord } from '../helpers/records';
 import type { CloudAnswer } from '../types/ilop';
 import type { WeatherAnswer } from '../types/weather';
 
 const logger = createLogger('weather');
+const app = modelActions('app', ['getLocation']);
 
 export const WEATHER_TIMEOUT_MS = 20000;
 /** "ErrorCode_A2333": no position (location refused, or the phone could not tell). */
@@ -104,7 +105,7 @@ export class WeatherRequestManager extends BaseManager {
       return;
     }
     const location: AppLocation = { longitude: position.lon, latitude: position.lat };
-    this.put(createAction('app/getLocation')({ location }));
+    this.put(app.getLocation({ location }));
   }
 
   private async getWeather(path: string): Promise<AxiosResponse<WeatherAnswer> | undefined> {

@@ -6,8 +6,10 @@ import { readThemeMessage, type ThemeMessageUpdate } from '../../../common/theme
 import { BaseManager } from './BaseManager';
 
 const log = createLogger('theme socket');
+// The `appConfiguration` model belongs to the theme, outside the core: its two actions are built
+// here, with the payload the socket message check gives.
 const setAppTheme = createAction<ThemeMessageUpdate>('appConfiguration/setAppTheme');
-const setThemeColor = createAction('appConfiguration/setThemeColor');
+const setThemeColor = createAction<void>('appConfiguration/setThemeColor');
 
 /** The part of a WebSocket this manager uses; the platform's own `WebSocket` fits it. */
 export interface ThemeSocket {

@@ -63,8 +63,9 @@ export interface AppEffectPayloads {
   showLoading: { loadingVisible: boolean; loadingViewSize?: string };
   hideLoading: { loadingVisible: false };
   getWeatherDetail: { longitude: number; latitude: number };
-  showLoadingAndDialog: { dialogVisible: boolean };
-  hideLoadingAndDialog: { dialogVisible: boolean };
+  /** Merged into the state as they are, `isLoading` too. */
+  showLoadingAndDialog: { dialogVisible: boolean; isLoading: boolean };
+  hideLoadingAndDialog: { dialogVisible: boolean; isLoading: boolean };
 }
 
 /** Weather path: longitude first, numbers in their shortest decimal form. */

@@ -24,18 +24,22 @@ export {
   timingModel,
 };
 
+/** The core's models, in the order of the state they make. */
+type CoreModelList = [
+  typeof appModel,
+  typeof router,
+  typeof deviceStatusManagerModel,
+  typeof userManagerModel,
+  typeof mainScreenModel,
+  typeof sdkModel,
+  typeof networkConfigurationManagerModel,
+  typeof netWorkSdkManagerModel,
+  typeof debugManagerModel,
+  typeof timingModel,
+];
+
 /** The slices of the core's models, for selectors in the core and the screens. */
-export type CoreState = StateOfModels<
-  [
-    typeof appModel,
-    typeof router,
-    typeof deviceStatusManagerModel,
-    typeof userManagerModel,
-    typeof mainScreenModel,
-    typeof sdkModel,
-    typeof networkConfigurationManagerModel,
-    typeof netWorkSdkManagerModel,
-    typeof debugManagerModel,
-    typeof timingModel,
-  ]
->;
+export type CoreState = StateOfModels<CoreModelList>;
+
+/** Each core model's definition under its namespace. */
+export type CoreModels = { [M in CoreModelList[number] as M['namespace']]: M };

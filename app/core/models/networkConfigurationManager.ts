@@ -3,7 +3,8 @@
  * and the counters of the automatic configuration test. Its two effects judge every
  * network-configuration event the notification routing hands over.
  */
-import { defineModel, delay, NavigationActions } from '../store';
+import { defineModel, delay, NavigationActions, type TypedModel } from '../store';
+import type { CoreState } from './index';
 import { settings } from '../config/settings';
 import { createLogger } from '../helpers/logger';
 import { NETWORK_CONFIG_TYPE, type NetworkConfigData } from '../types/events';
@@ -82,11 +83,7 @@ function numericCode(data: ConfigEventData): number | undefined {
 }
 
 /** The slices this model reads. */
-type ReadState = {
-  networkConfigurationManager: NetworkConfigurationState;
-  debugManager: { autoNetwork: boolean };
-  userManager?: { userStatus?: string };
-};
+type ReadState = Pick<CoreState, 'networkConfigurationManager' | 'debugManager'> & Partial<Pick<CoreState, 'userManager'>>;
 const own = (state: ReadState) => state.networkConfigurationManager;
 
 export interface NetworkConfigurationReducerPayloads {
@@ -109,7 +106,13 @@ export interface NetworkConfigurationEffectPayloads {
   networkConfiguration: unknown;
 }
 
-export const networkConfigurationManagerModel = defineModel<
+// Typed by its declaration: its effects read the root state, which is derived from the models' types.
+export const networkConfigurationManagerModel: TypedModel<
+  'networkConfigurationManager',
+  NetworkConfigurationState,
+  NetworkConfigurationReducerPayloads,
+  NetworkConfigurationEffectPayloads
+> = defineModel<
   NetworkConfigurationState,
   NetworkConfigurationReducerPayloads,
   NetworkConfigurationEffectPayloads

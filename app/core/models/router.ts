@@ -3,7 +3,8 @@ import { Managers } from '../managers';
 import { BACK, NAVIGATE, NAVIGATION_ACTION_TYPES } from '../navigation/actionTypes';
 import { getInitialStackState, routerReducer } from '../navigation/routerReducer';
 import type { StackState } from '../navigation/types';
-import { defineModel, delay, type Action } from '../store';
+import { defineModel, delay, type Action, type TypedModel } from '../store';
+import type { CoreState } from './index';
 
 const logger = createLogger('router');
 
@@ -39,7 +40,12 @@ function logPage(content: string, type: 'page_did_mount' | 'page_will_unmount'):
   }
 }
 
-export const router = defineModel<RouterState, RouterReducerPayloads, RouterEffectPayloads>()({
+// Typed by its declaration: its effects read the root state, which is derived from the models' types.
+export const router: TypedModel<'router', RouterState, RouterReducerPayloads, RouterEffectPayloads> = defineModel<
+  RouterState,
+  RouterReducerPayloads,
+  RouterEffectPayloads
+>()({
   namespace: 'router',
   state: { ...getInitialStackState(), screenArray: [] },
   reducers: {
@@ -68,7 +74,7 @@ export const router = defineModel<RouterState, RouterReducerPayloads, RouterEffe
             logPage(action.routeName, 'page_did_mount');
             yield put({ type: 'handlePush', payload: action });
           } else if (action.type === BACK) {
-            const screenArray: string[] = yield select((state: { router: RouterState }) => state.router.screenArray);
+            const screenArray: string[] = yield select((state: Pick<CoreState, 'router'>) => state.router.screenArray);
             // After dropped navigations the list can be empty: the close is still logged, without a name.
             const name = screenArray.length ? screenArray[screenArray.length - 1] : '';
             yield put({ type: 'updateLoadScreenArray', payload: RECOVER });

@@ -1,5 +1,6 @@
 /** `sdk`: opens device panels and the detail page for the device facade; command answers land here. */
-import { defineModel, NavigationActions } from '../store';
+import { defineModel, NavigationActions, type TypedModel } from '../store';
+import type { CoreState } from './index';
 import { config } from '../config';
 import { createLogger } from '../helpers/logger';
 import { guarded, isRecord } from './modelTools';
@@ -69,7 +70,12 @@ export interface SdkEffectPayloads {
   getDeviceStatus: unknown;
 }
 
-export const sdkModel = defineModel<SdkState, SdkReducerPayloads, SdkEffectPayloads>()({
+// Typed by its declaration: its effects read the root state, which is derived from the models' types.
+export const sdkModel: TypedModel<'sdk', SdkState, SdkReducerPayloads, SdkEffectPayloads> = defineModel<
+  SdkState,
+  SdkReducerPayloads,
+  SdkEffectPayloads
+>()({
   namespace: 'sdk',
   state: sdkInitialState,
   reducers: {
@@ -102,7 +108,7 @@ export const sdkModel = defineModel<SdkState, SdkReducerPayloads, SdkEffectPaylo
     *sendData() {},
     *setDeviceStatus({ payload }, { put, select }) {
       const data = payload?.data;
-      const iotId: string = yield select((state: { sdk: SdkState }) => state.sdk.currentIotId);
+      const iotId: string = yield select((state: Pick<CoreState, 'sdk'>) => state.sdk.currentIotId);
       yield put({ type: 'deviceStatusManager/setDeviceStatus', payload: data });
       if (!payload?.renderNoSend) return;
       if (isDemoDeviceId(iotId)) {

@@ -3,7 +3,8 @@
  * (`deviceStatusManager`), the SDK answer alerts (`netWorkSdkManager`) and `timing`.
  */
 import { Alert } from 'react-native';
-import { defineModel } from '../store';
+import { defineModel, type TypedModel } from '../store';
+import type { CoreState } from './index';
 import { createLogger } from '../helpers/logger';
 import type { DeviceListEntry } from '../types/device';
 import { isRecord } from './modelTools';
@@ -65,7 +66,13 @@ const mergeData = (state: DeviceStatusManagerState, { payload }: { payload: unkn
     ? changeEntry(state, payload.iotId, (entry) => ({ ...entry, data: { ...entry.data, ...payload.data } }))
     : state;
 
-export const deviceStatusManagerModel = defineModel<
+// Typed by its declaration: its effect reads the root state, which is derived from the models' types.
+export const deviceStatusManagerModel: TypedModel<
+  'deviceStatusManager',
+  DeviceStatusManagerState,
+  DeviceStatusManagerReducerPayloads,
+  DeviceStatusManagerEffectPayloads
+> = defineModel<
   DeviceStatusManagerState,
   DeviceStatusManagerReducerPayloads,
   DeviceStatusManagerEffectPayloads
@@ -87,7 +94,7 @@ export const deviceStatusManagerModel = defineModel<
   },
   effects: {
     *setDeviceStatus({ payload }, { put, select }) {
-      const iotId: string = yield select((state: { sdk?: { currentIotId: string } }) => state.sdk?.currentIotId);
+      const iotId: string = yield select((state: Partial<Pick<CoreState, 'sdk'>>) => state.sdk?.currentIotId);
       yield put({ type: 'updateData', payload: { iotId, data: payload } });
     },
   },

@@ -3,7 +3,8 @@
  * detail, rename, share or member pages are open. Login-road effects live here; the effects that
  * receive cloud and REST answers live in `userManagerEffects.ts`.
  */
-import { defineModel, type TypedReducers } from '../store';
+import { defineModel, type EffectsCommandMap, type TypedModel, type TypedReducers } from '../store';
+import type { CoreState } from './index';
 import { createLogger } from '../helpers/logger';
 import type { CloudAnswer } from '../types/ilop';
 import { loginCheckOutcome } from './loginCheck';
@@ -105,14 +106,14 @@ export interface UserManagerReducerPayloads {
   updateVoiceStatus: Record<string, unknown>;
 }
 
-/** Answers of the login road's SDK calls, checked before use. */
+/** Answers of the login road's SDK calls, as the bridge sends them; the effects check them again. */
 export interface UserManagerLoginEffectPayloads {
-  checkUserStatus: unknown;
-  loginIn: unknown;
-  loginOut: unknown;
-  signUp: unknown;
-  resetPassword: unknown;
-  getVerifyCode: unknown;
+  checkUserStatus: CloudAnswer;
+  loginIn: { res: CloudAnswer; params: { account: string } };
+  loginOut: void;
+  signUp: CloudAnswer;
+  resetPassword: CloudAnswer;
+  getVerifyCode: CloudAnswer;
 }
 
 const VOICE_CARDS: Record<string, { name: string; imageUri: string }> = {
@@ -187,11 +188,15 @@ function tokenOf(answer: CloudAnswer): string | undefined {
   return typeof token === 'string' && token.length > 0 ? token : undefined;
 }
 
-export const userManagerModel = defineModel<
+type UserManagerEffectPayloads = UserManagerLoginEffectPayloads & AccountCloudEffectPayloads;
+
+// Typed by its declaration: its effects read the root state, which is derived from the models' types.
+export const userManagerModel: TypedModel<
+  'userManager',
   UserManagerState,
   UserManagerReducerPayloads,
-  UserManagerLoginEffectPayloads & AccountCloudEffectPayloads
->()({
+  UserManagerEffectPayloads
+> = defineModel<UserManagerState, UserManagerReducerPayloads, UserManagerEffectPayloads>()({
   namespace: 'userManager',
   state: userManagerInitialState,
   reducers: userManagerReducers,
@@ -266,8 +271,8 @@ export const userManagerActions = userManagerModel.actions;
 
 /** A sign-up or reset logs in at once with what was entered; the clear password then goes. */
 function signUpOrReset(name: string) {
-  return function* ({ payload }: { payload?: unknown }, { put, select, call }: any): Generator<unknown, void, any> {
-    const info: SignUpInfo = yield select((state: { userManager: UserManagerState }) => state.userManager.singUpInfo);
+  return function* ({ payload }: { payload?: unknown }, { put, select, call }: EffectsCommandMap): Generator<unknown, void, any> {
+    const info: SignUpInfo = yield select((state: Pick<CoreState, 'userManager'>) => state.userManager.singUpInfo);
     try {
       if (!isCloudAnswer(payload)) {
         log.warn(`${name} answer with missing or wrong-typed fields; dropped`);

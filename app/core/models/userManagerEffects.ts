@@ -3,6 +3,7 @@
  * `publicInterface`) and the account REST answers of the profile pages.
  */
 import type { EffectFn, TypedEffects } from '../store';
+import type { CoreState } from './index';
 import { delay, NavigationActions } from '../store';
 import { config } from '../config';
 import { reloadDeviceList as reloadFromFirstPage } from '../bridge/deviceListPaging';
@@ -119,7 +120,9 @@ export const accountCloudEffects: TypedEffects<AccountCloudEffectPayloads> = {
       log.warn('getDeviceList: answer with missing or wrong-typed fields; dropped');
       return;
     }
-    const current: DeviceListEntry[] = yield select((state: { deviceStatusManager?: { deviceStatus: DeviceListEntry[] } }) => state.deviceStatusManager?.deviceStatus ?? []);
+    const current: DeviceListEntry[] = yield select(
+      (state: Partial<Pick<CoreState, 'deviceStatusManager'>>) => state.deviceStatusManager?.deviceStatus ?? [],
+    );
     if (payload.res.error) {
       yield put({ type: 'mainScreen/stopLoading' });
       return;
@@ -188,7 +191,7 @@ export const accountCloudEffects: TypedEffects<AccountCloudEffectPayloads> = {
   }),
 
   enduserUserList: cloudEffect('enduserUserList', function* ({ res }, { put, select, call }) {
-    const master: Record<string, any> = yield select((state: { userManager: { master: Record<string, any> } }) => state.userManager.master);
+    const master: Record<string, any> = yield select((state: Pick<CoreState, 'userManager'>) => state.userManager.master);
     services.dialog().loadingHide();
     if (res.error) {
       requestError('enduserUserList');
@@ -220,7 +223,7 @@ export const accountCloudEffects: TypedEffects<AccountCloudEffectPayloads> = {
   }),
 
   managerUnbind: guarded(log, 'managerUnbind', function* (_action, { select }) {
-    const iotId: string = yield select((state: { userManager: { currentIotId: string } }) => state.userManager.currentIotId);
+    const iotId: string = yield select((state: Pick<CoreState, 'userManager'>) => state.userManager.currentIotId);
     const entry = config.publicInterfaceData.getMemberList;
     entry.params = { ...entry.params, iotId };
     services.sdk().publicInterface(entry);

@@ -8,15 +8,16 @@ import { NavigationActions } from '../store/helpers';
 import { ROOT_NAVIGATOR_KEY, listenerRegistrationFor } from './listeners';
 import { BACK_PRESS_WINDOW_MS, acceptNavigatePress } from './navigateTime';
 import { StackView } from './StackView';
-import type { NavigatorNavigation, RouteTable, StackState } from './types';
+import type { CoreState } from '../models';
+import type { NavigatorNavigation, RouteTable } from './types';
 
 interface Props {
   /** Route name to screen; the root composes it from the features' tables. */
   screens: RouteTable;
   /** Subscribes to the arrival of screens that load after the start (their headers then change). */
   onScreensLoaded?: (listener: () => void) => () => void;
-  app: unknown;
-  router: StackState;
+  app: CoreState['app'] | undefined;
+  router: CoreState['router'];
   dispatch: Dispatch;
 }
 
@@ -69,7 +70,10 @@ class RouterComponentView extends React.Component<Props> {
 }
 
 // Bound to `app` as well: a change there (the language, say) re-renders every open screen.
-const mapStateToProps = (state: { app?: unknown; router: StackState }) => ({ app: state.app, router: state.router });
+const mapStateToProps = (state: Pick<CoreState, 'router'> & Partial<Pick<CoreState, 'app'>>) => ({
+  app: state.app,
+  router: state.router,
+});
 
 export const RouterComponent = connect(mapStateToProps)(RouterComponentView);
 

@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 import { createLogger } from '../helpers/logger';
 import type { Action } from '../store';
+import type { CoreState } from '../models';
 import type { AddNavigationListener, NavigationListener, StackState } from './types';
 
 const logger = createLogger('navigation');
@@ -25,7 +26,7 @@ export function listenerRegistrationFor(key: string): AddNavigationListener {
  * listeners of `key` hear the action and the new state. A failing listener is logged and does not
  * stop the dispatch or the other listeners.
  */
-export function createRouterMiddleware(selectStack: (state: any) => StackState | undefined, key: string): Middleware {
+export function createRouterMiddleware<S>(selectStack: (state: S) => StackState | undefined, key: string): Middleware<{}, S> {
   // Effects dispatch inside an outer dispatch, so one change is seen by several nested calls: the
   // innermost (the action that made it) reports it, the others find it already reported.
   let reported: StackState | undefined;
@@ -51,7 +52,8 @@ export function createRouterMiddleware(selectStack: (state: any) => StackState |
 
 export const ROOT_NAVIGATOR_KEY = 'root';
 
-export const routerMiddleware: Middleware = createRouterMiddleware(
-  (state) => (state as { router?: StackState } | undefined)?.router,
+/** The root navigator's stack is the `router` model's slice (absent in a container without it). */
+export const routerMiddleware = createRouterMiddleware(
+  (state: Partial<Pick<CoreState, 'router'>> | undefined) => state?.router,
   ROOT_NAVIGATOR_KEY,
 );

@@ -60,7 +60,7 @@ export function create(options: CreateOptions = {}): Container {
   const sagaMiddleware = createSagaMiddleware();
   const slices: Record<string, ReduxReducer> = {};
   for (const model of models) slices[model.namespace] = modelReducer(model);
-  const reducer: ReduxReducer = Object.keys(slices).length ? combineReducers(slices) : (s: any = {}) => s;
+  const reducer: ReduxReducer = Object.keys(slices).length ? combineReducers(slices) : (state: Record<string, unknown> = {}) => state;
   const store = legacy_createStore(
     reducer as any,
     (options.initialState ?? {}) as any,

@@ -92,6 +92,38 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+describe('the named members', () => {
+  test('read the native module, the listeners and the gate; a copy of the listener map changes nothing', () => {
+    const start = Date.now();
+    const s = setup({ now: () => start });
+    expect(s.manager.bridge).toBe(s.sdk.ilop);
+    expect(s.manager.SDK.Bridge).toBe(s.sdk.ilop);
+    expect(s.manager.SDK.BridgeEmitter).toBe(s.sdk.ilopEvents);
+    expect(s.manager.bridgeEmitter).toBe(s.sdk.ilopEvents);
+    expect(s.manager.firstTimeScan).toBe(start);
+    expect(s.manager.deviceList).toEqual([]);
+    const custom = jest.fn();
+    s.manager.setCustomNotificationCallback(custom);
+    expect(s.manager.customNotificationCallback).toBe(custom);
+    const listener = jest.fn();
+    s.manager.addDeviceDataListener('a', listener);
+    const copy = s.manager.deviceDataListener as Record<string, (data: unknown) => void>;
+    copy.b = jest.fn();
+    s.manager.sendDeviceDataToListener(1);
+    expect(listener).toHaveBeenCalledWith(1);
+    expect(copy.b).not.toHaveBeenCalled();
+    expect(Object.keys(s.manager.deviceDataListener)).toEqual(['a']);
+  });
+
+  test('without a native module the members say so and calls report it', () => {
+    const s = setup({ native: () => ({ ilop: undefined, ilopEvents: undefined }) });
+    expect(s.manager.bridge).toBeUndefined();
+    expect(s.manager.bridgeEmitter).toBe(false);
+    s.manager.checkLoginStatus();
+    expect(console.error).toHaveBeenCalledWith('sdk bridge:', 'check_login_status: the native SDK module is not available');
+  });
+});
+
 describe('account calls', () => {
   test.each([
     ['with an area', '86', 4],
@@ -462,13 +494,30 @@ describe('scene calls', () => {
     expect(callback).toHaveBeenCalledWith(error, undefined);
   });
 
-  test('a delay-close call shows the error and calls back with the result alone', () => {
+  test.each([
+    ['getAllScenesList', false],
+    ['getDelayCloseScenesListDetailInfo', true],
+    ['createDelayCloseScene', true],
+    ['updateDelayCloseScene', true],
+    ['deleteDelayCloseScene', true],
+  ] as const)('%s logs no request and calls back with the result alone; dialog on failure: %p', (op, dialog) => {
     const s = setup();
     const callback = jest.fn();
-    s.manager.deleteDelayCloseScene(s.table.deleteScene('x'), callback);
+    s.manager[op](s.table.deleteScene('x'), callback);
     s.sdk.answer(s.last(), { error: { code: 10005, msg: 'x' }, result: 'r' });
-    expect(s.errors.renderErrorCode).toHaveBeenCalledWith(10005);
+    expect(s.logs.map((entry) => entry.type)).toEqual(['api_response']);
+    expect(s.errors.renderErrorCode.mock.calls).toEqual(dialog ? [[10005]] : []);
     expect(callback).toHaveBeenCalledWith('r');
+  });
+
+  test('a call without a callback is answered quietly', () => {
+    const s = setup();
+    s.manager.createTimingScene(s.table.deleteScene('x'));
+    s.sdk.answer(s.last(), { result: 'r' });
+    s.manager.deleteDelayCloseScene(s.table.deleteScene('x'));
+    s.sdk.answer(s.last(), { result: 'r' });
+    // A failing callback would be logged as an error.
+    expect(console.error).not.toHaveBeenCalled();
   });
 });
 

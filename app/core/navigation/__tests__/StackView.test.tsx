@@ -8,6 +8,8 @@ import { resetRouterReducerForTests } from '../routerReducer';
 import { resetNavigateTimeForTests } from '../navigateTime';
 import { StackView } from '../StackView';
 import type { NavigationOptions, RouteTable, ScreenNavigation } from '../types';
+import type { CoreState } from '../../models';
+import type { Dispatch } from 'redux';
 
 jest.mock('../../managers', () => ({ Managers: { LogManager: { log: jest.fn() } } }));
 
@@ -49,9 +51,11 @@ const screens: RouteTable = {
   AboutScreen: trackedScreen('AboutScreen', { title: 'About', headerLeft: null }),
 };
 
-const Harness = connect((state: any) => ({ router: state.router }))(({ router: stack, dispatch }: any) => (
-  <StackView navigation={{ state: stack, dispatch, addListener: () => ({ remove() {} }) }} screens={screens} />
-));
+const Harness = connect((state: Pick<CoreState, 'router'>) => ({ router: state.router }))(
+  ({ router: stack, dispatch }: { router: CoreState['router']; dispatch: Dispatch }) => (
+    <StackView navigation={{ state: stack, dispatch, addListener: () => ({ remove() {} }) }} screens={screens} />
+  ),
+);
 
 function setup() {
   const store = create({ models: [router] }).getStore();
