@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+import type { HSVColorValue } from '../../core/config/deviceProperties';
 import { Managers } from '../../core/managers';
 import { I18n } from '../../ui/i18n';
 import type { GridItem } from '../common/GridItem';
@@ -12,9 +13,10 @@ export const WHITE_MODE = 1;
 export const COLOUR_MODE = 2;
 
 /** The whole colour record goes to the device with one field replaced. */
-export function hsvColorWith(field: 'Hue' | 'Value', value: number): Record<string, unknown> {
+export function hsvColorWith(field: 'Hue' | 'Value', value: number): HSVColorValue {
   const current = deviceStatus().HSVColor;
-  const record = current && typeof current === 'object' ? { ...(current as Record<string, unknown>) } : {};
+  // The other fields as the device reported them; a device without a colour gets the one field only.
+  const record = current && typeof current === 'object' ? { ...current } : ({} as HSVColorValue);
   return { ...record, [field]: value };
 }
 
