@@ -26,10 +26,10 @@ export type PropertySpec = NumberProperty | RecordProperty;
 export type PropertyTable = Readonly<Record<string, PropertySpec>>;
 
 /** The value a property holds: a number, or a record of numbers under the record's field names. */
-export type PropertyValue<P extends PropertySpec> = P extends RecordProperty ? { -readonly [F in keyof P['fields']]: number } : number;
+export type ValueOfProperty<P extends PropertySpec> = P extends RecordProperty ? { -readonly [F in keyof P['fields']]: number } : number;
 
 /** Every property of a product with its value. */
-export type PropertyValues<T extends PropertyTable> = { -readonly [K in keyof T]: PropertyValue<T[K]> };
+export type PropertyValues<T extends PropertyTable> = { -readonly [K in keyof T]: ValueOfProperty<T[K]> };
 
 /** 0 off, 1 on. */
 const flag = { type: 'integer', min: 0, max: 1 } as const satisfies NumberProperty;
@@ -70,7 +70,7 @@ export type ProductPropertiesKey = keyof typeof productProperties;
 export type NaturalLightValues = PropertyValues<typeof productProperties.NaturalLight>;
 export type ColorLightValues = PropertyValues<typeof productProperties.ColorLight>;
 export type SocketValues = PropertyValues<typeof productProperties.Socket>;
-export type HSVColorValue = PropertyValue<typeof HSVColor>;
+export type HSVColorValue = ValueOfProperty<typeof HSVColor>;
 
 /** The values of any offered product's device, by property name; a device holds some of them. */
 export type AnyProductValues = NaturalLightValues & ColorLightValues & SocketValues;
