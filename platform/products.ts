@@ -6,6 +6,7 @@
 import { publishedProducts } from '../common/product';
 import {
   productProperties,
+  type AnyProductValues,
   type ColorLightValues,
   type NaturalLightValues,
   type PropertySpec,
@@ -42,7 +43,8 @@ export interface ProductDefinition {
   /** Short prefix of simulated device names. */
   deviceNamePrefix: string;
   properties: Record<string, Check>;
-  initial: Record<string, unknown>;
+  /** Every property of the product as the device leaves the factory. */
+  initial: Partial<AnyProductValues>;
   guide: string;
   firmwareVersion: string;
 }
