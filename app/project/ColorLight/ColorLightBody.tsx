@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
-import type { HSVColorValue } from '../../core/config/deviceProperties';
+import { Brightness, HSVColor, type HSVColorValue } from '../../core/config/deviceProperties';
 import { Managers } from '../../core/managers';
+import type { DeviceProperties } from '../../core/types/device';
 import { I18n } from '../../ui/i18n';
 import type { GridItem } from '../common/GridItem';
 import { isLightOff, LightPanelBody, lightDelayCloseButton, lightSwitchButton, lightTimingButton } from '../common/LightPanel';
@@ -50,19 +51,19 @@ export function colorLightButtons(): GridItem[] {
   ];
 }
 
-const background = (data: Record<string, any>) => (
+const background = (data: DeviceProperties) => (
   <ColorLightBackground
     defaultColor={colorLightColour(data)}
-    horizontalLeft={360}
-    horizontalRight={0}
+    horizontalLeft={HSVColor.fields.Hue.max}
+    horizontalRight={HSVColor.fields.Hue.min}
     horizontalKey="Hue"
     horizontalShow={() => deviceStatus().WorkMode !== WHITE_MODE && deviceStatus().LightSwitch !== 0}
     horizontalSlideReleaseEvent={(v) => {
       Managers.SDKManager.setDeviceStatus({ HSVColor: hsvColorWith('Hue', v) });
       return false;
     }}
-    verticalTop={100}
-    verticalBottom={20}
+    verticalTop={Brightness.swipe.max}
+    verticalBottom={Brightness.swipe.min}
     verticalKey="Brightness"
     verticalShow={() => deviceStatus().LightSwitch !== 0}
     verticalSlideReleaseEvent={(v) => {
