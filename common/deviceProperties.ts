@@ -40,19 +40,19 @@ export const PowerSwitch = flag;
 export const RememberStatus = flag;
 /** 1 sends the device back into configuration mode. */
 export const ConfigMode = flag;
-/** Percent; the panels send 20 to 100. */
+/** Percent; the panels' vertical swipe sends 20 to 100 (on the colour light also as the colour's `Value`). */
 export const Brightness = { type: 'integer', min: 0, max: 100, swipe: { min: 20, max: 100 } } as const satisfies NumberProperty;
 /** Kelvin. */
 export const ColorTemperature = { type: 'integer', min: 2700, max: 6500 } as const satisfies NumberProperty;
 /** 1 white light, 2 colour light. */
 export const WorkMode = { type: 'integer', min: 1, max: 2 } as const satisfies NumberProperty;
-/** The colour light's colour; the panel's vertical swipe sets `Value` 20 to 100. */
+/** The colour light's colour. */
 export const HSVColor = {
   type: 'record',
   fields: {
     Hue: { type: 'number', min: 0, max: 360 },
     Saturation: { type: 'number', min: 0, max: 100 },
-    Value: { type: 'number', min: 0, max: 100, swipe: { min: 20, max: 100 } },
+    Value: { type: 'number', min: 0, max: 100 },
   },
 } as const satisfies RecordProperty;
 

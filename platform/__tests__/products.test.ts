@@ -82,7 +82,4 @@ test("the panels' swipe ranges lie inside what the device takes", () => {
     expect(spec.swipe.min).toBeGreaterThanOrEqual(spec.min);
     expect(spec.swipe.max).toBeLessThanOrEqual(spec.max);
   }
-  // The colour light's one vertical axis sets the brightness in white light and the colour value in colour light.
-  const { Brightness, HSVColor } = productProperties.ColorLight;
-  expect(HSVColor.fields.Value.swipe).toEqual(Brightness.swipe);
 });
