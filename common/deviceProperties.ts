@@ -4,20 +4,20 @@
  * type device values by them, and the panels take their swipe ranges from them.
  */
 
-export interface NumberRange {
+interface NumberRange {
   readonly min: number;
   readonly max: number;
 }
 
 /** A number from `min` to `max`; `integer` ones take whole numbers only. */
-export interface NumberProperty extends NumberRange {
+interface NumberProperty extends NumberRange {
   readonly type: 'integer' | 'number';
   /** The part of the range a panel's swipe sets, where it is narrower than what the device takes. */
   readonly swipe?: NumberRange;
 }
 
 /** A record of exactly these number fields, always written whole. */
-export interface RecordProperty {
+interface RecordProperty {
   readonly type: 'record';
   readonly fields: Readonly<Record<string, NumberProperty>>;
 }
@@ -26,28 +26,28 @@ export type PropertySpec = NumberProperty | RecordProperty;
 export type PropertyTable = Readonly<Record<string, PropertySpec>>;
 
 /** The value a property holds: a number, or a record of numbers under the record's field names. */
-export type ValueOfProperty<P extends PropertySpec> = P extends RecordProperty ? { -readonly [F in keyof P['fields']]: number } : number;
+type ValueOfProperty<P extends PropertySpec> = P extends RecordProperty ? { -readonly [F in keyof P['fields']]: number } : number;
 
 /** Every property of a product with its value. */
-export type PropertyValues<T extends PropertyTable> = { -readonly [K in keyof T]: ValueOfProperty<T[K]> };
+type PropertyValues<T extends PropertyTable> = { -readonly [K in keyof T]: ValueOfProperty<T[K]> };
 
 /** 0 off, 1 on. */
 const flag = { type: 'integer', min: 0, max: 1 } as const satisfies NumberProperty;
 
-export const LightSwitch = flag;
-export const PowerSwitch = flag;
+const LightSwitch = flag;
+const PowerSwitch = flag;
 /** 1: the device comes back with its last state after a power cut. */
-export const RememberStatus = flag;
+const RememberStatus = flag;
 /** 1 sends the device back into configuration mode. */
-export const ConfigMode = flag;
+const ConfigMode = flag;
 /** Percent; the panels' vertical swipe sends 20 to 100 (on the colour light also as the colour's `Value`). */
-export const Brightness = { type: 'integer', min: 0, max: 100, swipe: { min: 20, max: 100 } } as const satisfies NumberProperty;
+const Brightness = { type: 'integer', min: 0, max: 100, swipe: { min: 20, max: 100 } } as const satisfies NumberProperty;
 /** Kelvin. */
-export const ColorTemperature = { type: 'integer', min: 2700, max: 6500 } as const satisfies NumberProperty;
+const ColorTemperature = { type: 'integer', min: 2700, max: 6500 } as const satisfies NumberProperty;
 /** 1 white light, 2 colour light. */
-export const WorkMode = { type: 'integer', min: 1, max: 2 } as const satisfies NumberProperty;
+const WorkMode = { type: 'integer', min: 1, max: 2 } as const satisfies NumberProperty;
 /** The colour light's colour. */
-export const HSVColor = {
+const HSVColor = {
   type: 'record',
   fields: {
     Hue: { type: 'number', min: 0, max: 360 },
@@ -64,8 +64,6 @@ export const productProperties = {
   ColorLight: { ...light, HSVColor, WorkMode },
   Socket: { PowerSwitch, RememberStatus, ConfigMode },
 } as const satisfies Readonly<Record<string, PropertyTable>>;
-
-export type ProductPropertiesKey = keyof typeof productProperties;
 
 export type NaturalLightValues = PropertyValues<typeof productProperties.NaturalLight>;
 export type ColorLightValues = PropertyValues<typeof productProperties.ColorLight>;

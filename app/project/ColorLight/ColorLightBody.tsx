@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Brightness, HSVColor, type HSVColorValue } from '../../core/config/deviceProperties';
+import { productProperties, type HSVColorValue } from '../../core/config/deviceProperties';
 import { Managers } from '../../core/managers';
 import type { DeviceProperties } from '../../core/types/device';
 import { I18n } from '../../ui/i18n';
@@ -50,6 +50,8 @@ export function colorLightButtons(): GridItem[] {
     lightTimingButton(),
   ];
 }
+
+const { Brightness, HSVColor } = productProperties.ColorLight;
 
 const background = (data: DeviceProperties) => (
   <ColorLightBackground

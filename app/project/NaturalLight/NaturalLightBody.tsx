@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Brightness, ColorTemperature } from '../../core/config/deviceProperties';
+import { productProperties } from '../../core/config/deviceProperties';
 import { Managers } from '../../core/managers';
 import type { DeviceProperties } from '../../core/types/device';
 import type { GridItem } from '../common/GridItem';
@@ -19,6 +19,8 @@ export function naturalLightButtons(): GridItem[] {
     lightTimingButton(),
   ];
 }
+
+const { Brightness, ColorTemperature } = productProperties.NaturalLight;
 
 const background = (data: DeviceProperties) => {
   const on = () => deviceStatus().LightSwitch !== 0;
