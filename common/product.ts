@@ -3,6 +3,7 @@
  * and the product-type icon look-up. Every list built from the table keeps the table's order.
  */
 import { deepFreeze } from './deepFreeze';
+import type { ColorLightValues, NaturalLightValues, SocketValues } from './deviceProperties';
 import type { DemoDeviceProperties, ProductEntry, ProductVersionRecord } from './types/product';
 
 /** Prefix of a product's translation key, which is also the iot id of its demo device. */
@@ -117,9 +118,9 @@ export function publishedProducts(): ProductEntry[] {
  * device store copies before it merges, so a reset always restores these values.
  */
 export const virtualDeviceStatus = deepFreeze({
-  ProductName_NaturalLight: { Brightness: 10, ColorTemperature: 6500, LightSwitch: 1 },
-  ProductName_ColorLight: { Brightness: 60, WorkMode: 1, HSVColor: { Saturation: 100, Value: 100, Hue: 86 }, LightSwitch: 1 },
-  ProductName_Socket: { PowerSwitch: 1 },
+  ProductName_NaturalLight: { Brightness: 10, ColorTemperature: 6500, LightSwitch: 1 } satisfies Partial<NaturalLightValues>,
+  ProductName_ColorLight: { Brightness: 60, WorkMode: 1, HSVColor: { Saturation: 100, Value: 100, Hue: 86 }, LightSwitch: 1 } satisfies Partial<ColorLightValues>,
+  ProductName_Socket: { PowerSwitch: 1 } satisfies Partial<SocketValues>,
 }) satisfies Readonly<Record<string, DemoDeviceProperties>>;
 
 const productIcons: Readonly<Record<string, string>> = Object.freeze(

@@ -1,9 +1,18 @@
 /**
  * The products the platform simulates: the products the app's table offers, under the table's
  * product keys and names, and the properties each device type carries, with the rules a value
- * must meet.
+ * must meet, read from the products' property records.
  */
 import { publishedProducts } from '../common/product';
+import {
+  productProperties,
+  type AnyProductValues,
+  type ColorLightValues,
+  type NaturalLightValues,
+  type PropertySpec,
+  type PropertyTable,
+  type SocketValues,
+} from '../common/deviceProperties';
 import { fail, Codes } from './errors';
 import { isRecord } from '../common/records';
 import type { PropertyValue } from './types';
@@ -12,13 +21,20 @@ type Check = (value: unknown) => boolean;
 
 const isInt = (min: number, max: number): Check => (v) => typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
 const isNumber = (min: number, max: number): Check => (v) => typeof v === 'number' && Number.isFinite(v) && v >= min && v <= max;
-const isFlag = isInt(0, 1);
 
-const hsvColor: Check = (v) => {
-  if (!isRecord(v)) return false;
-  const { Hue, Saturation, Value, ...rest } = v;
-  return Object.keys(rest).length === 0 && isNumber(0, 360)(Hue) && isNumber(0, 100)(Saturation) && isNumber(0, 100)(Value);
-};
+/** A record property takes a record of exactly its fields, each fitting its own rule. */
+function checkOf(spec: PropertySpec): Check {
+  if (spec.type !== 'record') return (spec.type === 'integer' ? isInt : isNumber)(spec.min, spec.max);
+  const fields = Object.entries(spec.fields).map(([name, field]) => [name, checkOf(field)] as const);
+  return (v) =>
+    isRecord(v) &&
+    Object.keys(v).every((name) => Object.prototype.hasOwnProperty.call(spec.fields, name)) &&
+    fields.every(([name, check]) => check(v[name]));
+}
+
+function checksOf(table: PropertyTable): Record<string, Check> {
+  return Object.fromEntries(Object.entries(table).map(([name, spec]) => [name, checkOf(spec)]));
+}
 
 export interface ProductDefinition {
   productKey: string;
@@ -27,7 +43,8 @@ export interface ProductDefinition {
   /** Short prefix of simulated device names. */
   deviceNamePrefix: string;
   properties: Record<string, Check>;
-  initial: Record<string, unknown>;
+  /** Every property of the product as the device leaves the factory. */
+  initial: Partial<AnyProductValues>;
   guide: string;
   firmwareVersion: string;
 }
@@ -39,26 +56,19 @@ function offered(name: string): Pick<ProductDefinition, 'productKey' | 'name'> {
   return { productKey: row.default.productKey, name: row.name };
 }
 
-const light = {
-  LightSwitch: isFlag,
-  Brightness: isInt(0, 100),
-  RememberStatus: isFlag,
-  ConfigMode: isFlag,
-};
-
 export const PRODUCTS: readonly ProductDefinition[] = [
   {
     ...offered('Natural Light'),
     deviceNamePrefix: 'NL',
-    properties: { ...light, ColorTemperature: isInt(2700, 6500) },
-    initial: { LightSwitch: 1, Brightness: 80, ColorTemperature: 4000, RememberStatus: 0, ConfigMode: 0 },
+    properties: checksOf(productProperties.NaturalLight),
+    initial: { LightSwitch: 1, Brightness: 80, ColorTemperature: 4000, RememberStatus: 0, ConfigMode: 0 } satisfies NaturalLightValues,
     guide: 'Switch the bulb off and on three times; it blinks fast when it waits for the network.',
     firmwareVersion: '1.0.3',
   },
   {
     ...offered('Color Light'),
     deviceNamePrefix: 'CL',
-    properties: { ...light, HSVColor: hsvColor, WorkMode: isInt(1, 2) },
+    properties: checksOf(productProperties.ColorLight),
     initial: {
       LightSwitch: 1,
       Brightness: 80,
@@ -66,15 +76,15 @@ export const PRODUCTS: readonly ProductDefinition[] = [
       HSVColor: { Hue: 86, Saturation: 100, Value: 100 },
       RememberStatus: 0,
       ConfigMode: 0,
-    },
+    } satisfies ColorLightValues,
     guide: 'Switch the bulb off and on three times; it blinks fast when it waits for the network.',
     firmwareVersion: '1.0.3',
   },
   {
     ...offered('Socket'),
     deviceNamePrefix: 'SK',
-    properties: { PowerSwitch: isFlag, RememberStatus: isFlag, ConfigMode: isFlag },
-    initial: { PowerSwitch: 0, RememberStatus: 0, ConfigMode: 0 },
+    properties: checksOf(productProperties.Socket),
+    initial: { PowerSwitch: 0, RememberStatus: 0, ConfigMode: 0 } satisfies SocketValues,
     guide: 'Hold the power button for five seconds until the light blinks fast.',
     firmwareVersion: '1.0.1',
   },

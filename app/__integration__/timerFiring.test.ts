@@ -72,7 +72,7 @@ async function listed(sceneId: string): Promise<SceneListEntry> {
 async function deviceReports(iotId: string, items: Record<string, unknown>) {
   expect((await rig.platform.request('POST', `/control/devices/${iotId}/report`, { items })).status).toBe(200);
   await waitFor('the report in the store', () =>
-    Object.entries(items).every(([name, value]) => rig.app.deviceStore.deviceStatusStore[iotId].data[name] === value),
+    Object.entries(items).every(([name, value]) => (rig.app.deviceStore.deviceStatusStore[iotId].data as Record<string, unknown>)[name] === value),
   );
 }
 

@@ -3,8 +3,13 @@
  * keeps per device, and the entries of the `deviceStatusManager` model.
  */
 
-/** Property name -> value, as panels read and write them (`LightSwitch`, `Brightness`, `HSVColor` ...). */
-export type DeviceProperties = Record<string, unknown>;
+import type { AnyProductValues } from '../deviceProperties';
+
+/**
+ * Property name -> value, as panels read and write them (`LightSwitch`, `Brightness`, `HSVColor` ...),
+ * typed by the products' property records. A device holds the properties of its product.
+ */
+export type DeviceProperties = Partial<AnyProductValues>;
 
 /** The platform's device states: 0 not activated, 1 online, 3 offline, 8 disabled. */
 export type DeviceState = 0 | 1 | 3 | 8;

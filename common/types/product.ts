@@ -1,6 +1,7 @@
 /**
  * The app's product table: one row per device product the app knows, whether offered or not.
  */
+import type { DeviceProperties } from './device';
 
 /** Data of one product version. Every reader takes it from `ProductEntry.default`. */
 export interface ProductVersionRecord {
@@ -26,4 +27,4 @@ export interface ProductEntry {
 }
 
 /** Starting property values of a demo device. */
-export type DemoDeviceProperties = Readonly<Record<string, unknown>>;
+export type DemoDeviceProperties = Readonly<DeviceProperties>;

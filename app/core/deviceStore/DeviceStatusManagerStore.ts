@@ -11,7 +11,7 @@ import { isDemoDeviceId, isDemoEntryId, lastProductForProductKey, productTransla
 import type { Logger } from '../helpers/logger';
 import { isRecord } from '../helpers/records';
 import type { CloudError } from '../types/ilop';
-import type { ProductEntry } from '../types/product';
+import type { DemoDeviceProperties, ProductEntry } from '../types/product';
 import type {
   BoundDeviceInfo,
   CurrentDeviceInfo,
@@ -48,7 +48,7 @@ export interface DeviceStoreDeps {
   /** The product table's rows, in table order. */
   productRows(): readonly ProductEntry[];
   /** Demo defaults by translation key; copied before every use. */
-  demoDefaults: Readonly<Record<string, unknown>>;
+  demoDefaults: Readonly<Record<string, DemoDeviceProperties>>;
   log: Logger;
   setTimer?: (fn: () => void, ms: number) => unknown;
   random?: () => number;

@@ -1,5 +1,7 @@
 import React, { useMemo } from 'react';
+import { productProperties, type HSVColorValue } from '../../core/config/deviceProperties';
 import { Managers } from '../../core/managers';
+import type { DeviceProperties } from '../../core/types/device';
 import { I18n } from '../../ui/i18n';
 import type { GridItem } from '../common/GridItem';
 import { isLightOff, LightPanelBody, lightDelayCloseButton, lightSwitchButton, lightTimingButton } from '../common/LightPanel';
@@ -12,9 +14,10 @@ export const WHITE_MODE = 1;
 export const COLOUR_MODE = 2;
 
 /** The whole colour record goes to the device with one field replaced. */
-export function hsvColorWith(field: 'Hue' | 'Value', value: number): Record<string, unknown> {
+export function hsvColorWith(field: 'Hue' | 'Value', value: number): HSVColorValue {
   const current = deviceStatus().HSVColor;
-  const record = current && typeof current === 'object' ? { ...(current as Record<string, unknown>) } : {};
+  // The other fields as the device reported them; a device without a colour gets the one field only.
+  const record = current && typeof current === 'object' ? { ...current } : ({} as HSVColorValue);
   return { ...record, [field]: value };
 }
 
@@ -48,19 +51,21 @@ export function colorLightButtons(): GridItem[] {
   ];
 }
 
-const background = (data: Record<string, any>) => (
+const { Brightness, HSVColor } = productProperties.ColorLight;
+
+const background = (data: DeviceProperties) => (
   <ColorLightBackground
     defaultColor={colorLightColour(data)}
-    horizontalLeft={360}
-    horizontalRight={0}
+    horizontalLeft={HSVColor.fields.Hue.max}
+    horizontalRight={HSVColor.fields.Hue.min}
     horizontalKey="Hue"
     horizontalShow={() => deviceStatus().WorkMode !== WHITE_MODE && deviceStatus().LightSwitch !== 0}
     horizontalSlideReleaseEvent={(v) => {
       Managers.SDKManager.setDeviceStatus({ HSVColor: hsvColorWith('Hue', v) });
       return false;
     }}
-    verticalTop={100}
-    verticalBottom={20}
+    verticalTop={Brightness.swipe.max}
+    verticalBottom={Brightness.swipe.min}
     verticalKey="Brightness"
     verticalShow={() => deviceStatus().LightSwitch !== 0}
     verticalSlideReleaseEvent={(v) => {

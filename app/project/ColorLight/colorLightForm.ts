@@ -1,16 +1,21 @@
 import { HSVToHEX, HSVToRGB, RGBToHEX } from '../common/tools';
 import type { SwipeForm } from '../common/swipeForm';
+import type { ColorLightValues, HSVColorValue } from '../../core/config/deviceProperties';
+
+/** What the colour bulb has reported so far. */
+type ColorLightStatus = Partial<ColorLightValues>;
 
 /** The white light of the colour bulb, whose lightness follows the brightness. */
 const WHITE_HUE = 37;
 const WHITE_SATURATION = 40;
 
-export function isWhiteMode(data: Record<string, any>): boolean {
+export function isWhiteMode(data: ColorLightStatus): boolean {
   return data.WorkMode === 1;
 }
 
-function hsv(data: Record<string, any>): { Hue: number; Saturation: number; Value: number } {
-  const colour = (data.HSVColor ?? {}) as Record<string, unknown>;
+function hsv(data: ColorLightStatus): HSVColorValue {
+  // A colour or a field the device has not reported reads as hue 0 at full saturation and value.
+  const colour: Partial<HSVColorValue> = data.HSVColor ?? {};
   return { Hue: Number(colour.Hue ?? 0), Saturation: Number(colour.Saturation ?? 100), Value: Number(colour.Value ?? 100) };
 }
 
@@ -38,7 +43,7 @@ export const colorLightForm: SwipeForm = {
 };
 
 /** The panel's colour at rest, handed to the swipe area when it is created. */
-export function colorLightColour(data: Record<string, any>): string {
+export function colorLightColour(data: ColorLightStatus): string {
   if (data.LightSwitch !== 1) return '#2B2E4F';
   if (isWhiteMode(data)) return HSVToHEX(WHITE_HUE, WHITE_SATURATION, Number(data.Brightness));
   const c = hsv(data);

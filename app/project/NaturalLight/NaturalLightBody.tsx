@@ -1,5 +1,7 @@
 import React, { useMemo } from 'react';
+import { productProperties } from '../../core/config/deviceProperties';
 import { Managers } from '../../core/managers';
+import type { DeviceProperties } from '../../core/types/device';
 import type { GridItem } from '../common/GridItem';
 import { isLightOff, LightPanelBody, lightDelayCloseButton, lightSwitchButton, lightTimingButton } from '../common/LightPanel';
 import { deviceStatus, hasDelayClose } from '../common/panelActions';
@@ -18,17 +20,19 @@ export function naturalLightButtons(): GridItem[] {
   ];
 }
 
-const background = (data: Record<string, any>) => {
+const { Brightness, ColorTemperature } = productProperties.NaturalLight;
+
+const background = (data: DeviceProperties) => {
   const on = () => deviceStatus().LightSwitch !== 0;
   return (
     <NaturalLightBackground
       defaultColor={naturalLightColour(data)}
-      horizontalLeft={6500}
-      horizontalRight={2700}
+      horizontalLeft={ColorTemperature.max}
+      horizontalRight={ColorTemperature.min}
       horizontalKey="ColorTemperature"
       horizontalShow={on}
-      verticalTop={100}
-      verticalBottom={20}
+      verticalTop={Brightness.swipe.max}
+      verticalBottom={Brightness.swipe.min}
       verticalKey="Brightness"
       verticalShow={on}
       touch={() => (isLightOff() ? false : undefined)}

@@ -1,5 +1,6 @@
 import { KelvinsToRGB, RGBToHEX } from '../common/tools';
 import type { SwipeColour, SwipeForm } from '../common/swipeForm';
+import type { NaturalLightValues } from '../../core/config/deviceProperties';
 
 function kelvinColour(kelvin: number): SwipeColour {
   const { rgb, hsb } = KelvinsToRGB(kelvin);
@@ -19,7 +20,7 @@ export const naturalLightForm: SwipeForm = {
 };
 
 /** The panel's colour at rest, handed to the swipe area when it is created. */
-export function naturalLightColour(data: Record<string, any>): string {
+export function naturalLightColour(data: Partial<NaturalLightValues>): string {
   if (data.LightSwitch === 0) return '#2B2E4F';
   return kelvinColour(Number(data.ColorTemperature)).colour;
 }

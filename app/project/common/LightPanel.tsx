@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { type } from '../../core/config';
 import { Managers } from '../../core/managers';
+import type { DeviceProperties } from '../../core/types/device';
 import { StatusBarComponent } from '../../ui/components';
 import { I18n } from '../../ui/i18n';
 import { Grid } from './Grid';
@@ -80,7 +81,7 @@ function LightPanelControls({ buttons, maskGrids }: ControlsProps) {
 
 interface BodyProps extends ControlsProps {
   /** The bulb's swipe area, drawn from the status of this render. */
-  renderBackground: (status: Record<string, any>) => React.ReactNode;
+  renderBackground: (status: DeviceProperties) => React.ReactNode;
 }
 
 /**

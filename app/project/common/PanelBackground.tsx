@@ -11,6 +11,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 import { Managers } from '../../core/managers';
+import type { DeviceProperties } from '../../core/types/device';
 import { isIPhoneX } from '../../ui/theme/isIPhoneX';
 import { BrightnessBar, FingerPointer, HorizontalBar, HorizontalIndicator, SwipeAreaMask, VerticalIndicator } from '../../images/panel';
 import { STRIP_HEIGHT } from './Grid';
@@ -113,7 +114,7 @@ export class PanelBackground extends React.Component<Props> {
     return pickPanelStore(this.context);
   }
 
-  private data(): Record<string, any> {
+  private data(): DeviceProperties {
     return deviceStatus();
   }
 

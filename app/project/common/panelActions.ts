@@ -1,10 +1,11 @@
 /** What the panels' delay-close and timer buttons share, and the demo devices' refusal. */
 import { Managers } from '../../core/managers';
+import type { DeviceProperties } from '../../core/types/device';
 import { I18n } from '../../ui/i18n';
 
 /** The device's last known status; an empty record before the first report. */
-export function deviceStatus(): Record<string, any> {
-  return (Managers.SDKManager.getDeviceStatus() ?? {}) as Record<string, any>;
+export function deviceStatus(): DeviceProperties {
+  return Managers.SDKManager.getDeviceStatus() ?? {};
 }
 
 export function isDemoDevice(): boolean {

@@ -1,3 +1,4 @@
+import type { DeviceProperties } from '../../core/types/device';
 import type { HorizontalBarKind } from '../../images/panel';
 
 /** The knob values a form follows, read from the device data or from a gesture. */
@@ -24,13 +25,13 @@ export interface SwipeForm {
   /** False: the pointer is drawn only while both axes may be chosen. */
   pointerAlways: boolean;
   /** The values the knobs follow in the device's data. */
-  followed(data: Record<string, any>): SwipeValues;
+  followed(data: DeviceProperties): SwipeValues;
   /** The colour while on, which the area fades to. */
-  restingColour(data: Record<string, any>): SwipeColour;
+  restingColour(data: DeviceProperties): SwipeColour;
   /** The colour drawn under a moving finger. */
-  liveColour(values: SwipeValues, data: Record<string, any>): SwipeColour;
+  liveColour(values: SwipeValues, data: DeviceProperties): SwipeColour;
   /** The colour the area rests on after a release. */
-  releasedColour(values: SwipeValues, data: Record<string, any>): SwipeColour;
+  releasedColour(values: SwipeValues, data: DeviceProperties): SwipeColour;
 }
 
 export const OFF_COLOUR = '#2B2E4F';
