@@ -5,7 +5,7 @@ import { Managers } from '../../core/managers';
 import type { DeviceProperties, SceneDevice } from '../../core/types/device';
 import { I18n } from '../../ui/i18n';
 import { BackKeyGuard } from './BackKeyGuard';
-import { HOUR_LIST, minuteList, normaliseDuration, planDelayClose } from './delayClose';
+import { HOUR_LIST, MAX_DELAY_HOURS, minuteList, normaliseDuration, planDelayClose } from './delayClose';
 import { MobXProviderContext, pickPanelStore } from './panelContext';
 import { TimePicker, WHEEL_ITEM_HEIGHT } from './TimePicker';
 
@@ -23,6 +23,7 @@ export interface TimePickerModalProps {
 
 interface State {
   hour: number;
+  /** The minute the user chose; kept while hour 06 shows only "00". */
   minute: number;
   minutes: string[];
 }
@@ -53,7 +54,9 @@ class TimePickerModalView extends React.Component<TimePickerModalProps, State> {
     this.setState({ hour, minutes: minuteList(hour) });
   };
 
+  // At six hours the wheel's one "00" is no choice: the minute chosen before stays for the next hour.
   private onMinute = (minute: number): void => {
+    if (this.state.hour >= MAX_DELAY_HOURS) return;
     this.setState({ minute });
   };
 
@@ -98,7 +101,7 @@ class TimePickerModalView extends React.Component<TimePickerModalProps, State> {
               <TimePicker
                 styleConfig={{ width: W / 6, height: ROW_HEIGHT }}
                 config={this.state.minutes}
-                selectedValue={this.state.minute}
+                selectedValue={this.state.hour >= MAX_DELAY_HOURS ? 0 : this.state.minute}
                 onChange={this.onMinute}
                 testID="delay-minute"
               />
