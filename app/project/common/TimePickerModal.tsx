@@ -8,6 +8,7 @@ import { BackKeyGuard } from './BackKeyGuard';
 import { HOUR_LIST, MAX_DELAY_HOURS, minuteList, normaliseDuration, planDelayClose } from './delayClose';
 import { MobXProviderContext, pickPanelStore } from './panelContext';
 import { TimePicker, WHEEL_ITEM_HEIGHT } from './TimePicker';
+import { noTextSelection } from '../../core/helpers/noTextSelection';
 
 const ROW_HEIGHT = 220;
 /** Room for the hour's unit between the hour digits and the minute wheel. */
@@ -78,7 +79,7 @@ class TimePickerModalView extends React.Component<TimePickerModalProps, State> {
       <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
         {/* While the picker shows, the back key belongs to it, and it does nothing. */}
         {visible ? <BackKeyGuard /> : null}
-        <View style={styles.backdrop} testID="delay-picker">
+        <View style={[styles.backdrop, noTextSelection]} testID="delay-picker">
           <View style={styles.sheet}>
             <View style={[styles.row, { width: W }]}>
               <View style={[styles.labels, { top: bandTop, width: W }]} pointerEvents="none">
