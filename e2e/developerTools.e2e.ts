@@ -215,6 +215,27 @@ test('diagnostic upload: the log database and the native log reach the storage u
   await context.close();
 });
 
+test('a second upload holds what was logged after the first: the upload leaves the log its database', async () => {
+  const { context, page, errors } = await openLoggedIn();
+  await openDeveloperMenu(page);
+  const first = await uploadDiagnostics(page);
+  // Written after the first copy: the first upload's own end, then leaving and reopening the screen.
+  await settle(page);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('EnvironmentScreen').waitFor();
+  await settle(page);
+  const second = await uploadDiagnostics(page);
+  expect(second.logNumber).not.toBe(first.logNumber);
+  expect(fs.existsSync(path.join(uploadsDir(), `${second.logNumber}.log`))).toBe(true);
+  const contents = second.rows.map((row) => row.Content);
+  expect(contents).toContain(JSON.stringify(`Upload database file complete: ${first.logNumber}`));
+  expect(second.rows.filter((row) => row.Type === 'page_did_mount').length).toBeGreaterThan(
+    first.rows.filter((row) => row.Type === 'page_did_mount').length,
+  );
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('a refused upload is reported on the screen, not left under way', async () => {
   const { context, page, errors } = await openLoggedIn();
   await page.route('**/upload/**', (route) => route.fulfill({ status: 401, contentType: 'application/json', body: '{"error":"bad token"}' }));

@@ -90,6 +90,8 @@ export class DatabaseDebugScreenView extends React.Component<{ mainColor: string
     };
     const cache = `${path}_cache`;
     try {
+      // The copy holds every entry logged before the press.
+      if (extension === '.db') await Managers.LogManager.whenWritten();
       if (await fileSystem.exists(cache)) {
         const removed = await fileSystem.delete(cache);
         if (removed.error) return fail(removed.error.msg);
