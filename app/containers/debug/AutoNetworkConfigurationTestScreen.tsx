@@ -123,7 +123,10 @@ export class AutoNetworkConfigurationTestScreenView extends BaseComponent<Props,
       return;
     }
     const since = this.state.curPageTime;
-    db.getAll('SELECT * FROM Log WHERE Type = ?', [RESULT_TYPE]).then(
+    // The run count grows right after the run's row was handed to the log: read once it is written.
+    Managers.LogManager.whenWritten()
+      .then(() => db.getAll('SELECT * FROM Log WHERE Type = ?', [RESULT_TYPE]))
+      .then(
       (rows) => {
         if (!this.mounted) return;
         if (rows.length === 0) {
