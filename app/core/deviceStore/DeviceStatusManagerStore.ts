@@ -414,13 +414,12 @@ export class DeviceStatusManagerStore {
     this.cache_delayCloseData = known;
     this.delayCloseDataStore = undefined;
     this.deps.scenes.removeScene(this.delayCloseId, (error) => {
-      const gone = !error;
       runInAction(() => {
         this.deleteInFlight = false;
         const sameDevice = this.iotId === iotId;
         const kept = this.cache_delayCloseData;
         this.cache_delayCloseData = null;
-        if (!gone) {
+        if (error) {
           this.deps.log.warn('the delay close could not be removed', errorCode(error));
           // Another device's panel opened meanwhile: its own delay close stays as pulled.
           if (sameDevice) {
@@ -432,7 +431,7 @@ export class DeviceStatusManagerStore {
         }
         if (sameDevice) this.delayCloseDataStore = null;
       });
-      if (gone) this.pullSceneListData();
+      if (!error) this.pullSceneListData();
     });
   }
 
