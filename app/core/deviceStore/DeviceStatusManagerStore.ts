@@ -7,6 +7,7 @@
  */
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { SILENT_ERROR_CODE } from '../bridge/errorKey';
+import type { RemoveSceneOptions } from '../bridge/sceneCalls';
 import { isDemoDeviceId, isDemoEntryId, lastProductForProductKey, productTranslationKey } from '../config/product';
 import type { Logger } from '../helpers/logger';
 import { isRecord } from '../helpers/records';
@@ -35,7 +36,7 @@ export interface DeviceStoreScenes {
   getAllSceneList(callback: SceneCallback<SceneListEntry[]>, parse?: boolean): void;
   createScene(scene: TimerScene, callback: SceneCallback<string>): void;
   updateScene(scene: TimerScene, callback: SceneCallback<string>): void;
-  removeScene(sceneId: string, callback: SceneCallback): void;
+  removeScene(sceneId: string, callback: SceneCallback, options?: RemoveSceneOptions): void;
 }
 
 export interface DeviceStoreDeps {
@@ -401,7 +402,8 @@ export class DeviceStatusManagerStore {
   }
 
   /**
-   * Cancels the delay close: the countdown goes at once and comes back if the cancel fails.
+   * Cancels the delay close: the countdown goes at once and comes back if the cancel fails; a scene
+   * the cloud no longer holds counts as cancelled.
    * `silent` is the countdown's own removal: its failure shows no code and is not tried again
    * until a report, a new read or a press.
    */
@@ -413,7 +415,7 @@ export class DeviceStatusManagerStore {
     const iotId = this.iotId;
     this.cache_delayCloseData = known;
     this.delayCloseDataStore = undefined;
-    this.deps.scenes.removeScene(this.delayCloseId, (error) => {
+    const removed = (error: CloudError | null | undefined): void => {
       runInAction(() => {
         this.deleteInFlight = false;
         const sameDevice = this.iotId === iotId;
@@ -432,7 +434,8 @@ export class DeviceStatusManagerStore {
         if (sameDevice) this.delayCloseDataStore = null;
       });
       if (!error) this.pullSceneListData();
-    });
+    };
+    this.deps.scenes.removeScene(this.delayCloseId, removed, { absentIsDone: true });
   }
 
   private raise(event: DeviceStoreEvent): void {
