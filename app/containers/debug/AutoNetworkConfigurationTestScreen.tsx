@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 import { Managers } from '../../core/managers';
 import { settings } from '../../core/config/settings';
 import { getCurrentWifiName, isEmulator } from '../../core/native';
+import { showTextDialog } from '../../core/models/appDialog';
 import { createAction } from '../../core/store';
 import type { ScreenNavigation } from '../../core/navigation/types';
 import { BaseComponent, InputComponent, StatusBarComponent } from '../../ui/components';
@@ -122,18 +123,21 @@ export class AutoNetworkConfigurationTestScreenView extends BaseComponent<Props,
       return;
     }
     const since = this.state.curPageTime;
-    db.getAll('SELECT * FROM Log WHERE Type = ?', [RESULT_TYPE]).then(
-      (rows) => {
-        if (!this.mounted) return;
-        if (rows.length === 0) {
-          this.setState({ databaseClosed: false });
-          return;
-        }
-        const tally = tallyResults(rows as Array<{ Content?: unknown }>, since);
-        this.setState({ ...tally, showResultList: tally.resultList, databaseClosed: false });
-      },
-      (error) => Managers.LogManager.log({ action: 'auto network results unreadable', error: String(error) }, 'default'),
-    );
+    // The run count grows right after the run's row was handed to the log: read once it is written.
+    Managers.LogManager.whenWritten()
+      .then(() => db.getAll('SELECT * FROM Log WHERE Type = ?', [RESULT_TYPE]))
+      .then(
+        (rows) => {
+          if (!this.mounted) return;
+          if (rows.length === 0) {
+            this.setState({ databaseClosed: false });
+            return;
+          }
+          const tally = tallyResults(rows as Array<{ Content?: unknown }>, since);
+          this.setState({ ...tally, showResultList: tally.resultList, databaseClosed: false });
+        },
+        (error) => Managers.LogManager.log({ action: 'auto network results unreadable', error: String(error) }, 'default'),
+      );
   };
 
   private toggle = (): void => {
@@ -153,8 +157,7 @@ export class AutoNetworkConfigurationTestScreenView extends BaseComponent<Props,
     Managers.NetworkConfigurationManager.startConnectNetwork();
     // The "Getting Wi-Fi name..." text is no network's name either.
     if (!isUsableWifiName(wifi)) {
-      this.props.dispatch(createAction('app/updateDialogConfig')({ text: I18n.t('ConnectionInfo_placeholder_NotSetWifi') }));
-      this.props.dispatch(createAction('app/updateDialogStatus')(true));
+      showTextDialog(this.props.dispatch, I18n.t('ConnectionInfo_placeholder_NotSetWifi'));
       return;
     }
     this.props.dispatch(createAction('networkConfigurationManager/updateNetworkInfoConfig')({ wifi, password, deviceInfo }));

@@ -18,7 +18,18 @@ export interface SceneCallOptions {
   dialog: boolean;
   /** What the callback receives. */
   answer: 'errorAndResult' | 'result';
+  /** A removal: a scene the cloud does not hold (removed elsewhere) is what was asked, so it answers as done. */
+  doneWhenAbsent?: boolean;
 }
+
+/** What a caller of a removal may ask beyond the call's own options. */
+export interface RemoveSceneOptions {
+  /** A scene the cloud no longer holds counts as removed: no error, no dialog. */
+  absentIsDone?: boolean;
+}
+
+/** The cloud's answer to a call on a scene it does not hold. */
+export const SCENE_NOT_FOUND = 10404;
 
 export const sceneCallOptions = {
   getSceneList: { logRequest: false, dialog: false, answer: 'errorAndResult' },
@@ -63,14 +74,18 @@ export function sendSceneCall<N extends SceneCallName>(
   name: N,
   entry: CloudApiEntry,
   callback: SceneCallbackOf<N>,
+  removal: RemoveSceneOptions = {},
 ): void {
-  const options: SceneCallOptions = sceneCallOptions[name];
+  const options: SceneCallOptions = { ...sceneCallOptions[name], doneWhenAbsent: removal.absentIsDone === true };
   const deliver = answerTo(name, callback);
   const params: Record<string, unknown> = isRecord(entry.params) ? { ...entry.params } : {};
   if (options.logRequest) road.writeLog(requestEntry(entry.path, params, entry.version), BridgeLogType.request);
   road.send(entry.path, entry.version, params, (raw) => {
-    const answer = road.acceptAnswer(entry.path, raw);
-    if (!answer) return;
+    const accepted = road.acceptAnswer(entry.path, raw);
+    if (!accepted) return;
+    const absent = options.doneWhenAbsent === true && accepted.error?.code === SCENE_NOT_FOUND;
+    if (absent) road.log.info(`${entry.path}: the scene was already gone; counted as done`);
+    const answer: CloudAnswer = absent ? { ...accepted, error: undefined } : accepted;
     if (options.dialog) road.errorDialog(answer.error);
     try {
       deliver(answer);

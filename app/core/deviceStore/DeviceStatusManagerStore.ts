@@ -7,6 +7,7 @@
  */
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { SILENT_ERROR_CODE } from '../bridge/errorKey';
+import type { RemoveSceneOptions } from '../bridge/sceneCalls';
 import { isDemoDeviceId, isDemoEntryId, lastProductForProductKey, productTranslationKey } from '../config/product';
 import type { Logger } from '../helpers/logger';
 import { isRecord } from '../helpers/records';
@@ -35,7 +36,7 @@ export interface DeviceStoreScenes {
   getAllSceneList(callback: SceneCallback<SceneListEntry[]>, parse?: boolean): void;
   createScene(scene: TimerScene, callback: SceneCallback<string>): void;
   updateScene(scene: TimerScene, callback: SceneCallback<string>): void;
-  removeScene(sceneId: string, callback: SceneCallback): void;
+  removeScene(sceneId: string, callback: SceneCallback, options?: RemoveSceneOptions): void;
 }
 
 export interface DeviceStoreDeps {
@@ -83,6 +84,12 @@ export class DeviceStatusManagerStore {
   cache_delayCloseData: Date | null | undefined = null;
 
   private deleteInFlight = false;
+  /**
+   * The delay close whose quiet removal (the one the countdown makes when it sees the device off)
+   * failed: it is not tried quietly again on every redraw, only after a report of the device, a new
+   * read of the delay close, or the user's own press.
+   */
+  private quietRemovalFailed: Date | null = null;
   private readonly deps: DeviceStoreDeps;
 
   constructor(deps: DeviceStoreDeps) {
@@ -242,6 +249,7 @@ export class DeviceStatusManagerStore {
     if (!entry) return;
     if (this.userOperation) return;
     entry.data = { ...entry.data, ...values };
+    if (iotId === this.iotId) this.quietRemovalFailed = null;
   }
 
   storageCurrentIotId(iotId: string): void {
@@ -360,6 +368,7 @@ export class DeviceStatusManagerStore {
 
   cleanDelayCloseStore(): void {
     this.delayCloseDataStore = null;
+    this.quietRemovalFailed = null;
   }
 
   /** Reads the current device's delay close; an answer for a device no longer current is ignored. */
@@ -377,6 +386,7 @@ export class DeviceStatusManagerStore {
       }
       const mine = filterSceneListByDeviceId(filterSceneListByType(Array.isArray(scenes) ? scenes : [], 'sceneList_delayClose'), iotId);
       runInAction(() => {
+        this.quietRemovalFailed = null;
         const first = mine[0];
         const time = (first?.additionalProperty as { time?: unknown } | undefined)?.time;
         if (!first) {
@@ -391,29 +401,41 @@ export class DeviceStatusManagerStore {
     });
   }
 
-  /** Cancels the delay close: the countdown goes at once and comes back if the cancel fails. */
+  /**
+   * Cancels the delay close: the countdown goes at once and comes back if the cancel fails; a scene
+   * the cloud no longer holds counts as cancelled.
+   * `silent` is the countdown's own removal: its failure shows no code and is not tried again
+   * until a report, a new read or a press.
+   */
   deleteDelayCloseScene(silent = false): void {
     if (this.deleteInFlight || this.cache_delayCloseData) return;
+    const known = this.delayCloseDataStore;
+    if (silent && known && this.quietRemovalFailed === known) return;
     this.deleteInFlight = true;
     const iotId = this.iotId;
-    this.cache_delayCloseData = this.delayCloseDataStore;
+    this.cache_delayCloseData = known;
     this.delayCloseDataStore = undefined;
-    this.deps.scenes.removeScene(this.delayCloseId, (error) => {
+    const removed = (error: CloudError | null | undefined): void => {
       runInAction(() => {
         this.deleteInFlight = false;
         const sameDevice = this.iotId === iotId;
+        const kept = this.cache_delayCloseData;
+        this.cache_delayCloseData = null;
         if (error) {
+          this.deps.log.warn('the delay close could not be removed', errorCode(error));
           // Another device's panel opened meanwhile: its own delay close stays as pulled.
-          if (sameDevice) this.delayCloseDataStore = this.cache_delayCloseData;
-          this.cache_delayCloseData = null;
+          if (sameDevice) {
+            this.delayCloseDataStore = kept;
+            this.quietRemovalFailed = silent && kept ? kept : null;
+          }
           if (!silent) this.deps.renderErrorCode(CANCEL_DELAY_CLOSE_FAILED);
           return;
         }
-        this.cache_delayCloseData = null;
         if (sameDevice) this.delayCloseDataStore = null;
       });
       if (!error) this.pullSceneListData();
-    });
+    };
+    this.deps.scenes.removeScene(this.delayCloseId, removed, { absentIsDone: true });
   }
 
   private raise(event: DeviceStoreEvent): void {

@@ -23,6 +23,7 @@ import { DeviceListFetches } from '../bridge/deviceListFetch';
 import {
   sendSceneCall,
   type SceneCallName,
+  type RemoveSceneOptions,
   type SceneCallRoad,
   type SceneCallback,
   type SceneCallbackOf,
@@ -88,7 +89,11 @@ const unwired: NetWorkSdkPeers = {
 
 export type AnswerCallback = (answer: CloudAnswer) => void;
 /** A scene call that is handed its cloud API entry. */
-export type EntrySceneCall<N extends SceneCallName> = (entry: CloudApiEntry, callback?: SceneCallbackOf<N>) => void;
+export type EntrySceneCall<N extends SceneCallName> = (
+  entry: CloudApiEntry,
+  callback?: SceneCallbackOf<N>,
+  removal?: RemoveSceneOptions,
+) => void;
 
 const noop = (): void => {};
 
@@ -414,7 +419,8 @@ export class NetWorkSdkManager extends BaseManager {
   readonly deleteDelayCloseScene = this.entrySceneCall('deleteDelayCloseScene');
 
   private entrySceneCall<N extends SceneCallName>(name: N): EntrySceneCall<N> {
-    return (entry, callback) => sendSceneCall(this.sceneRoad, name, entry, callback ?? (noop as SceneCallbackOf<N>));
+    return (entry, callback, removal) =>
+      sendSceneCall(this.sceneRoad, name, entry, callback ?? (noop as SceneCallbackOf<N>), removal);
   }
 
   private readonly sceneRoad: SceneCallRoad = {

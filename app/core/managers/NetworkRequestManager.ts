@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, Method } from 'axios';
 import { BaseManager } from './BaseManager';
-import { modelActions } from '../models/senders';
+import { showTextDialog } from '../models/appDialog';
 import { createLogger, describeError } from '../helpers/logger';
 import { instance } from '../api/restClient';
 import type { RestAnswer } from '../types/account';
@@ -8,7 +8,6 @@ import { LogTypes } from '../types/log';
 import { translate } from '../helpers/translate';
 
 const logger = createLogger('rest');
-const app = modelActions('app', ['updateDialogConfig', 'updateDialogStatus']);
 
 type RestMethod = 'GET' | 'POST' | 'PUT';
 type Body = Record<string, unknown>;
@@ -99,8 +98,7 @@ export class NetworkRequestManager extends BaseManager {
   }
 
   private showNetworkDialog(): void {
-    this.put(app.updateDialogConfig({ dialogConfig: { text: translate('NoNetwork_Prompt_NetworkError') } }));
-    this.put(app.updateDialogStatus({ dialogVisible: true }));
+    showTextDialog((action) => this.put(action), translate('NoNetwork_Prompt_NetworkError'));
   }
 }
 

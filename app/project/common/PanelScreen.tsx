@@ -7,6 +7,7 @@ import type { NavigationOptions, ScreenComponent, ScreenNavigation } from '../..
 import { NavigationBackComponent, NavigationRightBar, NavigationTitle } from '../../ui/components';
 import { OFFLINE } from './GridItem';
 import type { PanelStore, PanelStoreName } from './PanelStore';
+import { noTextSelection } from '../../core/helpers/noTextSelection';
 
 /** The header lies over the panel, transparent, above everything else of the screen. */
 export const PANEL_HEADER_STYLE = {
@@ -86,7 +87,7 @@ export function createPanelScreen({ Body, storeName, store, headerColor, liveHea
     render() {
       return (
         <Provider {...this.stores}>
-          <View style={styles.screen} testID={testID}>
+          <View style={[styles.screen, noTextSelection]} testID={testID}>
             <Body />
           </View>
         </Provider>

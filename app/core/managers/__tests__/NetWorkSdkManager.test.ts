@@ -495,6 +495,18 @@ describe('scene calls', () => {
   });
 
   test.each([
+    ['asked for', { absentIsDone: true }, 0, [undefined, undefined]],
+    ['not asked for', {}, 1, [{ code: 10404, msg: 'scene not found' }, undefined]],
+  ])('removing a scene the cloud no longer holds, "absent is done" %s', (_name, options, dialogs, answer) => {
+    const s = setup();
+    const callback = jest.fn();
+    s.manager.deleteTimingScene(s.table.deleteScene('gone'), callback, options);
+    s.sdk.answer(s.last(), { error: { code: 10404, msg: 'scene not found' } });
+    expect(s.errors.renderErrorCode).toHaveBeenCalledTimes(dialogs);
+    expect(callback).toHaveBeenCalledWith(...answer);
+  });
+
+  test.each([
     ['getAllScenesList', false],
     ['getDelayCloseScenesListDetailInfo', true],
     ['createDelayCloseScene', true],
