@@ -5,6 +5,7 @@
  */
 import {
   DEVICE_LIST_PATH,
+  MAX_DEVICE_LIST_PAGES,
   nextDeviceListPage,
   readPageRequest,
   readPageResult,
@@ -19,8 +20,8 @@ export type DeviceListStep =
   | { kind: 'superseded'; pageNo: number }
   /** The records so far, and the page to ask for next. */
   | { kind: 'more'; gathered: ListedBindingRecord[]; next: PageRequest }
-  /** The whole list. */
-  | { kind: 'complete'; gathered: ListedBindingRecord[] };
+  /** The whole list; `cut` when the reload stopped at its bound of pages while the total promised more. */
+  | { kind: 'complete'; gathered: ListedBindingRecord[]; cut: boolean };
 
 export class DeviceListFetches {
   private current = 0;
@@ -40,6 +41,8 @@ export class DeviceListFetches {
     if (fetch !== this.current) return { kind: 'superseded', pageNo: request.pageNo };
     const all = (request.pageNo === 1 ? [] : gathered).concat(page.data);
     const next = nextDeviceListPage(request, page);
-    return next ? { kind: 'more', gathered: all, next } : { kind: 'complete', gathered: all };
+    if (next) return { kind: 'more', gathered: all, next };
+    const cut = request.pageNo >= MAX_DEVICE_LIST_PAGES && page.data.length >= request.pageSize && request.pageNo * request.pageSize < page.total;
+    return { kind: 'complete', gathered: all, cut };
   }
 }

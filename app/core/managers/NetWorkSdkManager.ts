@@ -7,6 +7,7 @@ import { isRecord } from '../helpers/records';
 import { SILENT_ERROR_CODE } from '../bridge/errorKey';
 import {
   DEVICE_LIST_PATH,
+  MAX_DEVICE_LIST_PAGES,
   reloadDeviceList,
   type ListedBindingRecord,
 } from '../bridge/deviceListPaging';
@@ -380,6 +381,7 @@ export class NetWorkSdkManager extends BaseManager {
       this.sendCloudRequest({ ...request, entry: shared, params: { ...step.next }, backPage: false, callback: undefined });
       return true;
     }
+    if (step.cut) log.warn(`device list stopped at ${MAX_DEVICE_LIST_PAGES} pages; the answer's total promised more`);
     const devices = this.deviceList.slice();
     const store = this.deviceStore();
     if (store) store.getDeviceListInfoAndOnline(devices);

@@ -38,6 +38,8 @@ export interface SceneEntryFactories {
 }
 
 export const SCENE_PAGE_SIZE = 10;
+/** Pages one gathering asks for at most (1,000 scenes), whatever total the answers give. */
+export const MAX_SCENE_LIST_PAGES = 100;
 
 export function createSceneListService(
   bridge: () => SceneBridge,
@@ -52,7 +54,7 @@ export function createSceneListService(
         const scenes = gathered.filter(Boolean);
         callback(null, parse ? scenes.map((s) => ({ ...s, additionalProperty: additionalPropertyOf(s) })) : scenes);
       };
-      const request = (pageNo: number, pageSize: number) => {
+      const ask = (pageNo: number, pageSize: number) => {
         bridge().getSceneList({ pageNo, pageSize, type: 'ilop' }, (error, result?: Partial<ScenePage>) => {
           if (error) {
             callback(error, gathered);
@@ -69,9 +71,24 @@ export function createSceneListService(
           }
           const answeredNo = typeof page.pageNo === 'number' ? page.pageNo : pageNo;
           const answeredSize = typeof page.pageSize === 'number' && page.pageSize > 0 ? page.pageSize : pageSize;
-          if (answeredNo * answeredSize >= page.total) finish();
-          else request(answeredNo + 1, answeredSize);
+          // A short page is the last, whatever the total says.
+          if (answeredNo * answeredSize >= page.total || scenes.length < answeredSize) {
+            finish();
+            return;
+          }
+          if (asked >= MAX_SCENE_LIST_PAGES) {
+            log.warn(`scene list stopped at ${MAX_SCENE_LIST_PAGES} pages; the answer's total promised more`);
+            finish();
+            return;
+          }
+          // The next page follows the one asked for, even when an answer names an earlier one.
+          request(Math.max(answeredNo, pageNo) + 1, answeredSize);
         });
+      };
+      let asked = 0;
+      const request = (pageNo: number, pageSize: number) => {
+        asked += 1;
+        ask(pageNo, pageSize);
       };
       request(1, SCENE_PAGE_SIZE);
     },

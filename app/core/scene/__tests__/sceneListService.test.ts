@@ -71,6 +71,9 @@ describe('getAllSceneList', () => {
     ['an empty page', (no: number) => (no === 1 ? { scenes: all.slice(0, 10), pageNo: 1, pageSize: 10, total: 99 } : { scenes: [], pageNo: no, pageSize: 10, total: 99 }), 2, 10],
     ['a page without total', () => ({ scenes: all.slice(0, 10), pageNo: 1, pageSize: 10 }), 1, 10],
     ['an answer without scenes', () => ({ pageNo: 1, pageSize: 10, total: 5 }), 1, 0],
+    ['a short page under a total that promises more', (no: number) => ({ scenes: all.slice(0, no === 1 ? 10 : 3), pageNo: no, pageSize: 10, total: 1_000_000 }), 2, 13],
+    ['full pages under a total of a million', (no: number) => ({ scenes: all.slice(0, 10), pageNo: no, pageSize: 10, total: 1_000_000 }), 100, 1000],
+    ['answers that always name page 1', () => ({ scenes: all.slice(0, 10), pageNo: 1, pageSize: 10, total: 1_000_000 }), 100, 1000],
   ])('paging stops on %s', (_name, page, requestCount, sceneCount) => {
     const { service, requests, log } = pagedBridge(all, { page });
     const callback = jest.fn();
@@ -78,7 +81,7 @@ describe('getAllSceneList', () => {
     expect(requests).toHaveLength(requestCount);
     expect(callback).toHaveBeenCalledWith(null, expect.any(Array));
     expect(callback.mock.calls[0][1]).toHaveLength(sceneCount);
-    if (sceneCount === 0 || requestCount === 1) expect(log.warn).toHaveBeenCalled();
+    if (sceneCount === 0 || requestCount === 1 || requestCount === 100) expect(log.warn).toHaveBeenCalled();
   });
 });
 
