@@ -72,18 +72,22 @@ async function uploadDiagnostics(page: Page): Promise<{ logNumber: string; rows:
 
 const uploadsDir = () => path.join(journey.platform.dataDir, 'uploads', JOURNEY_UPLOAD.bucket);
 
-test('automatic configuration: three cycles, each read back from the log database into the statistics', async () => {
-  const { context, page, errors } = await openLoggedIn();
-  await page.evaluate(() => (window as any).__shell.setWifiName('HomeWiFi'));
+/** The automatic configuration screen of the white bulb, from the developer menu; waits for the Wi-Fi name shown. */
+async function openAutoRun(page: Page, wifiShown: string): Promise<void> {
   await openDeveloperMenu(page);
   await page.getByText('自动配网测试', { exact: true }).click();
   const products = page.getByTestId('SelDeviceCategoryScreen');
   await products.getByText('Natural Light Bulb', { exact: true }).waitFor();
   await settle(page);
   await products.getByText('Natural Light Bulb', { exact: true }).click();
-  const screen = page.getByTestId('AutoNetworkConfigurationTestScreen');
-  await screen.waitFor();
-  await waitUntil('the Wi-Fi name', async () => (await page.getByTestId('auto-run-wifi').inputValue()) === 'HomeWiFi');
+  await page.getByTestId('AutoNetworkConfigurationTestScreen').waitFor();
+  await waitUntil('the Wi-Fi name', async () => (await page.getByTestId('auto-run-wifi').inputValue()) === wifiShown);
+}
+
+test('automatic configuration: three cycles, each read back from the log database into the statistics', async () => {
+  const { context, page, errors } = await openLoggedIn();
+  await page.evaluate(() => (window as any).__shell.setWifiName('HomeWiFi'));
+  await openAutoRun(page, 'HomeWiFi');
 
   // Without a password Start does nothing.
   await page.getByTestId('auto-run-toggle').click();
@@ -124,6 +128,40 @@ test('automatic configuration: three cycles, each read back from the log databas
     [3, 200],
   ]);
   expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('automatic configuration without a readable Wi-Fi name: Start shows the notice and no run starts', async () => {
+  // What the page's SDK asks of the platform: no configuration run may go out.
+  const sdkOps: string[] = [];
+  const { context, page, errors } = await openApp(journey, {
+    session: account.token,
+    onPage: (opened) =>
+      opened.on('websocket', (socket) =>
+        socket.on('framesent', ({ payload }) => {
+          const op = /"op":"([a-z_]+)"/.exec(String(payload))?.[1];
+          if (op) sdkOps.push(op);
+        }),
+      ),
+  });
+  await page.getByTestId('device-row-0').waitFor({ timeout: 15000 });
+  await page.evaluate(() => (window as any).__shell.setWifiName(null));
+  await openAutoRun(page, '无法获取 Wi-Fi');
+
+  await page.getByTestId('auto-run-password').fill('wifi-pass-1');
+  await page.getByTestId('auto-run-toggle').click();
+  const dialog = page.getByTestId('dialog');
+  await dialog.getByText('Please confirm your phone connected Wi-Fi before network config', { exact: true }).waitFor();
+  await waitUntil('the run to stop', async () => (await textOf(page, 'auto-run-status')) === 'Not running');
+  await shot(page, 'developer-auto-run-no-wifi');
+  await page.getByTestId('dialog-confirm').click();
+  await dialog.waitFor({ state: 'detached' });
+  await settle(page, 1000);
+  expect(await textOf(page, 'auto-run-status')).toBe('Not running');
+  expect(await textOf(page, 'auto-run-total')).toBe('0');
+  expect(sdkOps).not.toContain('start_network_config');
+  expect(errors).toEqual([]);
+  await page.evaluate(() => (window as any).__shell.setWifiName('HomeWiFi'));
   await context.close();
 });
 

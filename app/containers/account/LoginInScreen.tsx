@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 import { Managers } from '../../core/managers';
 import { StorageKeys } from '../../core/managers/storageKeys';
 import type { ScreenNavigation } from '../../core/navigation/types';
-import { createAction } from '../../core/store';
+import { showTextDialog } from '../../core/models/appDialog';
 import { createLogger } from '../../core/helpers/logger';
 import { ButtonComponent, InputComponent, StatusBarComponent } from '../../ui/components';
 import I18n from '../../ui/i18n';
@@ -18,9 +18,6 @@ const log = createLogger('login screen');
 
 /** The login screen knows no country: every login goes out under China's code. */
 export const LOGIN_AREA_CODE = '86';
-
-const updateDialogConfig = createAction<{ dialogConfig: { text: string } }>('app/updateDialogConfig');
-const updateDialogStatus = createAction<{ dialogVisible: boolean }>('app/updateDialogStatus');
 
 interface Props {
   navigation: ScreenNavigation;
@@ -63,8 +60,7 @@ export class LoginInScreenView extends React.Component<Props, State> {
 
   /** Shown at once, past the dialog queue, over whatever dialog is up. */
   private showProblem(text: string): void {
-    this.props.dispatch(updateDialogConfig({ dialogConfig: { text } }));
-    this.props.dispatch(updateDialogStatus({ dialogVisible: true }));
+    showTextDialog(this.props.dispatch, text);
   }
 
   private login = (): void => {

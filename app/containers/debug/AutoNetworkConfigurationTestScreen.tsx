@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 import { Managers } from '../../core/managers';
 import { settings } from '../../core/config/settings';
 import { getCurrentWifiName, isEmulator } from '../../core/native';
+import { showTextDialog } from '../../core/models/appDialog';
 import { createAction } from '../../core/store';
 import type { ScreenNavigation } from '../../core/navigation/types';
 import { BaseComponent, InputComponent, StatusBarComponent } from '../../ui/components';
@@ -153,8 +154,7 @@ export class AutoNetworkConfigurationTestScreenView extends BaseComponent<Props,
     Managers.NetworkConfigurationManager.startConnectNetwork();
     // The "Getting Wi-Fi name..." text is no network's name either.
     if (!isUsableWifiName(wifi)) {
-      this.props.dispatch(createAction('app/updateDialogConfig')({ text: I18n.t('ConnectionInfo_placeholder_NotSetWifi') }));
-      this.props.dispatch(createAction('app/updateDialogStatus')(true));
+      showTextDialog(this.props.dispatch, I18n.t('ConnectionInfo_placeholder_NotSetWifi'));
       return;
     }
     this.props.dispatch(createAction('networkConfigurationManager/updateNetworkInfoConfig')({ wifi, password, deviceInfo }));

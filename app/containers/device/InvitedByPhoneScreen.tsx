@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { ScreenNavigation } from '../../core/navigation/types';
 import { ButtonComponent, InputComponent } from '../../ui/components';
+import { showTextDialog } from '../../core/models/appDialog';
 import I18n from '../../ui/i18n';
 import type { DeviceRecord } from './deviceRecords';
 import { screenHeader } from './screenHeader';
@@ -30,8 +31,7 @@ export class InvitedByPhoneScreenView extends React.Component<Props, State> {
 
   // Shown at once, outside the dialog queue.
   private tell(key: string): void {
-    this.props.dispatch({ type: 'app/updateDialogConfig', payload: { dialogConfig: { text: I18n.t(key) } } });
-    this.props.dispatch({ type: 'app/updateDialogStatus', payload: { dialogVisible: true } });
+    showTextDialog(this.props.dispatch, I18n.t(key));
   }
 
   private invite = (): void => {

@@ -5,6 +5,7 @@ import { QrScannerView } from '../../core/native';
 import { Managers } from '../../core/managers';
 import { publicInterfaceData } from '../../core/config/publicInterfaceData';
 import { readQrCode } from '../../core/config/qrCodes';
+import { showTextDialog } from '../../core/models/appDialog';
 import { NavigationActions } from '../../core/store';
 import { createLogger } from '../../core/helpers/logger';
 import { Text } from '../../ui/kit';
@@ -71,8 +72,7 @@ export class AddDeviceScreenView extends React.Component<Props, State> {
     const reading = readQrCode(text);
     const { dispatch } = this.props;
     if (reading.kind === 'unknown') {
-      dispatch({ type: 'app/updateDialogConfig', payload: { dialogConfig: { text: I18n.t('DeviceShare_WrongQRCodeTip') } } });
-      dispatch({ type: 'app/updateDialogStatus', payload: { dialogVisible: true } });
+      showTextDialog(dispatch, I18n.t('DeviceShare_WrongQRCodeTip'));
       return;
     }
     this.setState({ scannerReactivate: false });

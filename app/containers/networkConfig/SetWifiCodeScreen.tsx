@@ -5,6 +5,7 @@ import { getCurrentWifiName, isEmulator, openWifiSettings } from '../../core/nat
 import { Managers } from '../../core/managers';
 import { settings } from '../../core/config/settings';
 import { createLogger } from '../../core/helpers/logger';
+import { showTextDialog } from '../../core/models/appDialog';
 import { NavigationActions } from '../../core/store';
 import { ButtonComponent, InputComponent } from '../../ui/components';
 import { Icon, Text } from '../../ui/kit';
@@ -90,8 +91,7 @@ export class SetWifiCodeScreenView extends React.Component<Props, State> {
     const deviceInfo = withDeviceName(this.props.navigation.getParam('deviceInfo'));
     const { wifi, password } = this.state;
     if (!isUsableWifiName(wifi)) {
-      dispatch({ type: 'app/updateDialogConfig', payload: { dialogConfig: { text: I18n.t('ConnectionInfo_placeholder_NotSetWifi') } } });
-      dispatch({ type: 'app/updateDialogStatus', payload: { dialogVisible: true } });
+      showTextDialog(dispatch, I18n.t('ConnectionInfo_placeholder_NotSetWifi'));
       return;
     }
     dispatch({ type: 'networkConfigurationManager/updateNetworkInfoConfig', payload: { wifi, password, deviceInfo } });

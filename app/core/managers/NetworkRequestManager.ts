@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, Method } from 'axios';
 import { BaseManager } from './BaseManager';
-import { createAction } from '../store/helpers';
+import { showTextDialog } from '../models/appDialog';
 import { createLogger, describeError } from '../helpers/logger';
 import { instance } from '../api/restClient';
 import type { RestAnswer } from '../types/account';
@@ -98,8 +98,7 @@ export class NetworkRequestManager extends BaseManager {
   }
 
   private showNetworkDialog(): void {
-    this.put(createAction('app/updateDialogConfig')({ dialogConfig: { text: translate('NoNetwork_Prompt_NetworkError') } }));
-    this.put(createAction('app/updateDialogStatus')({ dialogVisible: true }));
+    showTextDialog((action) => this.put(action), translate('NoNetwork_Prompt_NetworkError'));
   }
 }
 

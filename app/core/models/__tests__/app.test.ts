@@ -1,5 +1,6 @@
 import { createAction } from '../../store';
 import { appModel } from '../app';
+import { showTextDialog } from '../appDialog';
 import { themeModel } from '../../../ui/theme/models/theme';
 import { flush, resetFakes, startContainer, type Fakes } from './harness';
 
@@ -63,6 +64,14 @@ test('showDialog makes the dialog visible, then replaces its whole configuration
   expect(actions.map((a) => a.type)).toEqual(['app/showDialog', 'app/updateDialogStatus', 'app/updateDialogConfig']);
   expect(app()).toMatchObject({ dialogVisible: true, dialogConfig: { text: 'Hi' } });
   expect(app().dialogConfig).not.toHaveProperty('confirmText');
+});
+
+test('the direct text dialog replaces the record on screen by its text alone and shows it', () => {
+  const { dispatch, store, app } = start();
+  dispatch('app/showDialog', { dialogVisible: true, dialogConfig: { text: 'Queued', cancelText: 'No' } });
+  showTextDialog(store.dispatch, 'Wrong code');
+  expect(app().dialogVisible).toBe(true);
+  expect(app().dialogConfig).toEqual({ text: 'Wrong code' });
 });
 
 test('the theme picker toggles without touching the old state', () => {
