@@ -64,9 +64,10 @@ export function createWebQrScannerView(
             const now = latest.current;
             gate.offer(code.data, now.reactivate, now.reactivateTimeout, (data) => {
               try {
-                now.onRead(data);
+                return now.onRead(data);
               } catch (error) {
                 log.error('the scanner read handler failed', error);
+                return undefined;
               }
             });
           }

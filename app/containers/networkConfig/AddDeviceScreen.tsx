@@ -27,6 +27,8 @@ export const REARM_DELAY_MS = 1500;
 interface Props extends ScreenProps {
   theme: ThemeState;
   routes: StackEntry[];
+  /** A dialog (or the spinner) is on screen: reads behind it are not taken. */
+  dialogVisible: boolean;
 }
 
 interface State {
@@ -64,16 +66,21 @@ export class AddDeviceScreenView extends React.Component<Props, State> {
     if (this.rearmTimer !== undefined) clearTimeout(this.rearmTimer);
   }
 
-  private onRead = (text: string): void => {
+  /** False when the read is not taken, so the scanner may read the same code again. */
+  private onRead = (text: string): boolean => {
     if (this.shareCheckPending) {
       log.info('a code read while a share key is checked; ignored');
-      return;
+      return false;
+    }
+    if (this.props.dialogVisible) {
+      log.info('a code read while a dialog is up; ignored');
+      return false;
     }
     const reading = readQrCode(text);
     const { dispatch } = this.props;
     if (reading.kind === 'unknown') {
       showTextDialog(dispatch, I18n.t('DeviceShare_WrongQRCodeTip'));
-      return;
+      return true;
     }
     this.setState({ scannerReactivate: false });
     if (reading.kind === 'share') {
@@ -84,7 +91,7 @@ export class AddDeviceScreenView extends React.Component<Props, State> {
         this.shareCheckPending = false;
         if (this.mounted) this.setState({ scannerReactivate: true });
       });
-      return;
+      return true;
     }
     dispatch(
       NavigationActions.navigate({
@@ -92,6 +99,7 @@ export class AddDeviceScreenView extends React.Component<Props, State> {
         params: { deviceInfo: { productKey: reading.productKey }, productKey: reading.productKey },
       }),
     );
+    return true;
   };
 
   private chooseModel = (): void => {
@@ -131,7 +139,11 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 17, fontWeight: '500' },
 });
 
-const mapState = (state: OnboardingRootState) => ({ theme: state.theme, routes: state.router.routes });
+const mapState = (state: OnboardingRootState & { app: { dialogVisible?: boolean } }) => ({
+  theme: state.theme,
+  routes: state.router.routes,
+  dialogVisible: state.app.dialogVisible === true,
+});
 
 export const AddDeviceScreen = connect(mapState)(AddDeviceScreenView);
 export default AddDeviceScreen;

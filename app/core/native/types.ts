@@ -86,8 +86,12 @@ export interface ObjectStorageApi {
 }
 
 export interface QrScannerViewProps {
-  /** One scanned text. After a read the scanner pauses (see `reactivate`). */
-  onRead(data: string): void;
+  /**
+   * One scanned text. After a read the scanner pauses (see `reactivate`); the same code kept in
+   * view is not read again until it has left the view for a second. Answering `false` says the
+   * read was not taken (the screen was busy), so the same code may be read again at once.
+   */
+  onRead(data: string): boolean | void;
   /**
    * Read when a code is scanned, before `onRead` runs: true accepts codes again
    * `reactivateTimeout` ms later; false stays paused until the view is mounted anew.
