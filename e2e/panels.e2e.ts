@@ -152,6 +152,94 @@ test('a one-minute delay close is kept by the platform and switches the light of
   await context.close();
 });
 
+/** The page's SDK frames, counted by cloud path; `refuse` paths are answered with a cloud error instead of reaching the platform. */
+async function watchCloudCalls(page: Page, refuse: string[] = []) {
+  const sent: string[] = [];
+  await page.routeWebSocket(/\/ilop$/, (socket) => {
+    const server = socket.connectToServer();
+    socket.onMessage((message) => {
+      const frame = JSON.parse(String(message));
+      const path = frame.op === 'public_interface' ? String(frame.args?.[0]) : '';
+      if (path) sent.push(path);
+      if (refuse.includes(path)) socket.send(JSON.stringify({ id: frame.id, error: { code: 10500, msg: 'refused by the test' } }));
+      else server.send(message);
+    });
+  });
+  return { count: (path: string) => sent.filter((p) => p === path).length };
+}
+
+/** Light on, a one-minute delay close started from the picker, its countdown up; gives the scene's id. */
+async function startDelayClose(page: Page): Promise<string> {
+  await control().request('POST', `/control/devices/${ids.naturalLight}/report`, { items: { LightSwitch: 1 } });
+  await waitUntil('the app to show the light on', async () => (await shownData(page)).LightSwitch === 1);
+  await page.getByTestId('panel-button-panel_delay').click();
+  await page.getByTestId('delay-picker').waitFor();
+  await page.getByTestId('delay-start').click();
+  await page.getByTestId('delay-picker').waitFor({ state: 'detached' });
+  await page.getByTestId('delay-countdown').waitFor();
+  const { scenes } = await owner.cloud('/scene/list/get', { pageNo: 1, pageSize: 50, type: 'ilop' });
+  const mine = scenes.filter((scene: any) => JSON.stringify(scene).includes('delayClose'));
+  expect(mine).toHaveLength(1);
+  return mine[0].id as string;
+}
+
+describe('the light switched off elsewhere while a delay close runs', () => {
+  test('its scene already removed by another phone: one removal, the countdown goes, the panel answers', async () => {
+    let calls: Awaited<ReturnType<typeof watchCloudCalls>> | undefined;
+    const { context, page, errors } = await openApp(journey, {
+      session: owner.token,
+      locale: 'en-US',
+      contextOptions: { viewport: PHONE_VIEWPORT },
+      beforeGoto: async (opening) => void (calls = await watchCloudCalls(opening)),
+    });
+    await openPanelFromHome(page, ids.naturalLight, PRODUCT.naturalLight);
+    const sceneId = await startDelayClose(page);
+    await owner.cloud('/scene/delete', { sceneId });
+
+    await control().request('POST', `/control/devices/${ids.naturalLight}/report`, { items: { LightSwitch: 0 } });
+    await page.getByTestId('delay-countdown').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1500);
+    expect(calls!.count('/scene/delete')).toBe(1);
+    // The panel still answers: the switch turns the light on, the back arrow leaves.
+    await page.getByTestId('panel-button-panel_power').click();
+    await waitUntil('the light on at the platform', async () => (await device(ids.naturalLight)).properties.LightSwitch === 1);
+    await page.locator('[data-testid="navigation-back"]:visible').last().click();
+    await page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('the cloud refusing the removal: one quiet try, the countdown stays, the panel answers', async () => {
+    let calls: Awaited<ReturnType<typeof watchCloudCalls>> | undefined;
+    const { context, page, errors } = await openApp(journey, {
+      session: owner.token,
+      locale: 'en-US',
+      contextOptions: { viewport: PHONE_VIEWPORT },
+      beforeGoto: async (opening) => void (calls = await watchCloudCalls(opening, ['/scene/delete'])),
+    });
+    await openPanelFromHome(page, ids.naturalLight, PRODUCT.naturalLight);
+    const sceneId = await startDelayClose(page);
+
+    await control().request('POST', `/control/devices/${ids.naturalLight}/report`, { items: { LightSwitch: 0 } });
+    await waitUntil('the quiet removal', async () => calls!.count('/scene/delete') === 1);
+    await page.waitForTimeout(1500);
+    expect(calls!.count('/scene/delete')).toBe(1);
+    // The cloud's refusal shows once; the panel answers again after it.
+    await page.getByTestId('dialog').waitFor();
+    await shot(page, 'delay-close-removal-refused');
+    await page.getByTestId('dialog-confirm').click();
+    await page.getByTestId('dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('panel-button-panel_power').click();
+    await waitUntil('the light on at the platform', async () => (await device(ids.naturalLight)).properties.LightSwitch === 1);
+    await page.locator('[data-testid="navigation-back"]:visible').last().click();
+    await page.getByTestId('HomeScreen').waitFor({ state: 'visible' });
+    expect(calls!.count('/scene/delete')).toBeLessThanOrEqual(2);
+    expect(errors.filter((e) => !e.includes('10500'))).toEqual([]);
+    await owner.cloud('/scene/delete', { sceneId });
+    await context.close();
+  });
+});
+
 test('a demo colour bulb changes only its shown state, refuses delay and timers, and pages its bar', async () => {
   const { context, page, errors } = await openDevicePanel('colorLight', 'en-US', true);
   // No detail page for a demo device.

@@ -11,14 +11,19 @@ import type { CloudAnswer, CloudError } from '../types/ilop';
 export interface SceneCallOptions {
   logRequest: boolean;
   dialog: boolean;
+  /** A removal: a scene the cloud does not hold (removed elsewhere) is what was asked, so it answers as done. */
+  doneWhenAbsent?: boolean;
 }
+
+/** The cloud's answer to a call on a scene it does not hold. */
+export const SCENE_NOT_FOUND = 10404;
 
 export const sceneCallOptions = {
   getSceneList: { logRequest: false, dialog: false },
   getTimingListDetailInfoById: { logRequest: false, dialog: false },
   createTimingScene: { logRequest: true, dialog: false },
   updateTimingScene: { logRequest: true, dialog: true },
-  deleteTimingScene: { logRequest: true, dialog: true },
+  deleteTimingScene: { logRequest: true, dialog: true, doneWhenAbsent: true },
   getAllScenesList: { logRequest: false, dialog: false },
   getDelayCloseScenesListDetailInfo: { logRequest: false, dialog: true },
   createDelayCloseScene: { logRequest: false, dialog: true },
@@ -46,8 +51,11 @@ export function sendSceneCall(
   const params: Record<string, unknown> = isRecord(entry.params) ? { ...entry.params } : {};
   if (options.logRequest) road.writeLog(requestEntry(entry.path, params, entry.version), BridgeLogType.request);
   road.send(entry.path, entry.version, params, (raw) => {
-    const answer = road.acceptAnswer(entry.path, raw);
-    if (!answer) return;
+    const accepted = road.acceptAnswer(entry.path, raw);
+    if (!accepted) return;
+    const absent = options.doneWhenAbsent === true && accepted.error?.code === SCENE_NOT_FOUND;
+    if (absent) road.log.info(`${entry.path}: the scene was already gone; counted as done`);
+    const answer: CloudAnswer = absent ? { ...accepted, error: undefined } : accepted;
     if (options.dialog) road.errorDialog(answer.error);
     try {
       deliver(answer);

@@ -83,6 +83,12 @@ export class DeviceStatusManagerStore {
   cache_delayCloseData: Date | null | undefined = null;
 
   private deleteInFlight = false;
+  /**
+   * The delay close whose quiet removal (the one the countdown makes when it sees the device off)
+   * failed: it is not tried quietly again on every redraw, only after a report of the device, a new
+   * read of the delay close, or the user's own press.
+   */
+  private quietRemovalFailed: Date | null = null;
   private readonly deps: DeviceStoreDeps;
 
   constructor(deps: DeviceStoreDeps) {
@@ -251,6 +257,7 @@ export class DeviceStatusManagerStore {
     if (!entry) return;
     if (this.userOperation) return;
     entry.data = { ...entry.data, ...values };
+    if (iotId === this.iotId) this.quietRemovalFailed = null;
   }
 
   storageCurrentIotId(iotId: string): void {
@@ -369,6 +376,7 @@ export class DeviceStatusManagerStore {
 
   cleanDelayCloseStore(): void {
     this.delayCloseDataStore = null;
+    this.quietRemovalFailed = null;
   }
 
   /** Reads the current device's delay close; an answer for a device no longer current is ignored. */
@@ -386,6 +394,7 @@ export class DeviceStatusManagerStore {
       }
       const mine = filterSceneListByDeviceId(filterSceneListByType(Array.isArray(scenes) ? scenes : [], 'sceneList_delayClose'), iotId);
       runInAction(() => {
+        this.quietRemovalFailed = null;
         const first = mine[0];
         const time = (first?.additionalProperty as { time?: unknown } | undefined)?.time;
         if (!first) {
@@ -400,28 +409,39 @@ export class DeviceStatusManagerStore {
     });
   }
 
-  /** Cancels the delay close: the countdown goes at once and comes back if the cancel fails. */
+  /**
+   * Cancels the delay close: the countdown goes at once and comes back if the cancel fails.
+   * `silent` is the countdown's own removal: its failure shows no code and is not tried again
+   * until a report, a new read or a press.
+   */
   deleteDelayCloseScene(silent = false): void {
     if (this.deleteInFlight || this.cache_delayCloseData) return;
+    const known = this.delayCloseDataStore;
+    if (silent && known && this.quietRemovalFailed === known) return;
     this.deleteInFlight = true;
     const iotId = this.iotId;
-    this.cache_delayCloseData = this.delayCloseDataStore;
+    this.cache_delayCloseData = known;
     this.delayCloseDataStore = undefined;
     this.deps.scenes.removeScene(this.delayCloseId, (error) => {
+      const gone = !error;
       runInAction(() => {
         this.deleteInFlight = false;
         const sameDevice = this.iotId === iotId;
-        if (error) {
+        const kept = this.cache_delayCloseData;
+        this.cache_delayCloseData = null;
+        if (!gone) {
+          this.deps.log.warn('the delay close could not be removed', errorCode(error));
           // Another device's panel opened meanwhile: its own delay close stays as pulled.
-          if (sameDevice) this.delayCloseDataStore = this.cache_delayCloseData;
-          this.cache_delayCloseData = null;
+          if (sameDevice) {
+            this.delayCloseDataStore = kept;
+            this.quietRemovalFailed = silent && kept ? kept : null;
+          }
           if (!silent) this.deps.renderErrorCode(CANCEL_DELAY_CLOSE_FAILED);
           return;
         }
-        this.cache_delayCloseData = null;
         if (sameDevice) this.delayCloseDataStore = null;
       });
-      if (!error) this.pullSceneListData();
+      if (gone) this.pullSceneListData();
     });
   }
 

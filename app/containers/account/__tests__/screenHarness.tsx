@@ -1,17 +1,15 @@
 /**
- * The account screens against a small container: the shared components' slices plus the account
- * model's record and login state. Every action is recorded.
+ * The account screens against the app's own `app`, `theme` and account models (the account
+ * model's effects do not run: the tests answer the SDK by hand). Every action is recorded.
  */
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { render } from '@testing-library/react-native';
-import { basic } from '../../../ui/theme';
 import type { ScreenNavigation } from '../../../core/navigation/types';
-
-type AnyAction = { type: string; payload?: any; [k: string]: unknown };
-
-const APP_MERGES = new Set(['app/showDialog', 'app/hideDialog', 'app/showLoading', 'app/hideLoading', 'app/updateDialogConfig', 'app/updateDialogStatus']);
+import { appModel } from '../../../core/models/app';
+import { userManagerModel } from '../../../core/models/userManager';
+import { themeModel } from '../../../ui/theme/models/theme';
+import { makeModelStore } from '../../../core/store/__tests__/modelStore';
 
 export interface SliceSeed {
   userManager?: Record<string, unknown>;
@@ -19,22 +17,7 @@ export interface SliceSeed {
 }
 
 export function makeScreenStore(seed: SliceSeed = {}) {
-  const actions: AnyAction[] = [];
-  const app = (state: any = { dialogConfig: {}, dialogVisible: false, loadingVisible: false, autoLanguage: true, ...seed.app }, action: AnyAction) =>
-    APP_MERGES.has(action.type) && action.payload ? { ...state, ...action.payload } : state;
-  const userManager = (state: any = { gettingCode: false, userInfo: {}, userPhone: '', userStatus: '', ...seed.userManager }, action: AnyAction) => {
-    if (action.type === 'userManager/gettingCode') return { ...state, gettingCode: action.payload };
-    if (action.type === 'test/userManager') return { ...state, ...action.payload };
-    return state;
-  };
-  const themeState = { ...basic.theme, config: { themePickerDisplay: false } };
-  const theme = (state: any = themeState) => state;
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const store = createStore(combineReducers({ app, userManager, theme }), applyMiddleware(record));
-  return { store, actions, types: () => actions.map((a) => a.type) };
+  return makeModelStore({ models: [appModel, themeModel], reducersOnly: [userManagerModel], seed: { ...seed } });
 }
 
 export type ScreenStore = ReturnType<typeof makeScreenStore>;

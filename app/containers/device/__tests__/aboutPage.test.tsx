@@ -11,8 +11,10 @@ jest.mock('../../../core/native', () => ({ canOpenURL: jest.fn(), openURL: jest.
 
 const native = jest.requireMock('../../../core/native');
 
+const locale = (language: number) => (language === 2 ? 'zh-Hans-CN' : 'en-GB');
+
 const openAbout = (language = 1) => {
-  const rig = openScreens({ ...deviceRoutes, EnvironmentScreen: () => null }, [{ type: 'app/updatePostLanguage', payload: { language } }]);
+  const rig = openScreens({ ...deviceRoutes, EnvironmentScreen: () => null }, [{ type: 'app/updatePostLanguage', payload: locale(language) }]);
   rig.open('AboutScreen');
   return rig;
 };
@@ -62,7 +64,7 @@ describe('the web site row', () => {
     native.canOpenURL.mockResolvedValue(true);
     native.openURL.mockResolvedValue(true);
     const rig = openAbout();
-    rig.dispatch({ type: 'app/anything', payload: { language } });
+    rig.dispatch({ type: 'app/updatePostLanguage', payload: locale(language) });
     await act(async () => void fireEvent.press(screen.getByText('official website')));
     expect(native.canOpenURL).toHaveBeenCalledWith(address);
     expect(native.openURL).toHaveBeenCalledWith(address);

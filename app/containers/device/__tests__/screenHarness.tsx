@@ -1,19 +1,23 @@
 /**
- * The device pages in a small container: the account model's real reducers, an `app` slice with
- * the dialog and loading fields, the theme tree, and the real stack reducer and stack view, so a
+ * The device pages against the app's own models: `app` and `theme`, the account model's reducers
+ * (its effects do not run: the tests answer the bridge by hand) and the router model's stack
+ * reducer with the real stack view (without the pause its watcher keeps between navigations), so a
  * screen is opened, drawn with its header and closed as in the app. The bridge is a fake that keeps
  * each request (entry name, params as sent, callback); tests answer them by hand.
  */
 import React from 'react';
 import { Provider, connect } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
+import type { Middleware } from 'redux';
 import { act, render } from '@testing-library/react-native';
-import { userManagerInitialState, userManagerReducers } from '../../../core/models/userManager';
-import { getInitialStackState, resetRouterReducerForTests, routerReducer } from '../../../core/navigation/routerReducer';
+import { appModel } from '../../../core/models/app';
+import { userManagerModel } from '../../../core/models/userManager';
+import { router } from '../../../core/models/router';
+import { resetRouterReducerForTests } from '../../../core/navigation/routerReducer';
 import { StackView } from '../../../core/navigation/StackView';
 import type { RouteTable, StackState } from '../../../core/navigation/types';
 import { NavigationActions } from '../../../core/store';
-import { basic } from '../../../ui/theme';
+import { themeModel } from '../../../ui/theme/models/theme';
+import { makeModelStore } from '../../../core/store/__tests__/modelStore';
 
 type AnyAction = { type: string; payload?: any; [key: string]: unknown };
 
@@ -41,33 +45,16 @@ export function bridgeMock() {
   return { Managers, default: Managers };
 }
 
-function userManager(state = userManagerInitialState, action: AnyAction) {
-  const [namespace, name] = action.type.split('/');
-  const reducer = namespace === 'userManager' ? (userManagerReducers as Record<string, any>)[name] : undefined;
-  return reducer ? reducer(state, action) : state;
-}
-
-const initialApp = { dialogVisible: false, dialogConfig: {}, loadingVisible: false, language: 1 };
-function app(state: any = initialApp, action: AnyAction) {
-  if (action.type.startsWith('app/') && action.payload && typeof action.payload === 'object') return { ...state, ...action.payload };
-  return state;
-}
-
-const themeState = { ...basic.theme, config: { themePickerDisplay: false } };
-const theme = (state: any = themeState) => state;
-
-function router(state: StackState = getInitialStackState(), action: AnyAction): StackState {
-  return action.type.startsWith('Navigation/') ? routerReducer(state, action as any) : state;
-}
-
 export function openScreens(screens: RouteTable, preset: AnyAction[] = []) {
   resetRouterReducerForTests();
-  const actions: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
+  // Every navigation goes straight to the router model's reducer.
+  const toRouter: Middleware = (api) => (next) => (action) => {
+    const result = next(action);
+    const { type } = action as AnyAction;
+    if (type.startsWith('Navigation/')) api.dispatch({ type: 'router/apply', payload: action });
+    return result;
   };
-  const store = createStore(combineReducers({ userManager, app, theme, router }), applyMiddleware(record));
+  const { store, actions } = makeModelStore({ models: [appModel, themeModel], reducersOnly: [userManagerModel, router], middleware: [toRouter] });
   for (const action of preset) store.dispatch(action);
 
   const Stack = connect((state: { router: StackState }) => ({ state: state.router }))(

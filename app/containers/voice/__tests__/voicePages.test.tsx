@@ -8,7 +8,7 @@ jest.mock('../../../core/managers', () => require('../../device/__tests__/screen
 describe('the voice page', () => {
   const openVoice = (language: number) => {
     const rig = openScreens(voiceRoutes);
-    rig.dispatch({ type: 'app/anything', payload: { language } });
+    rig.dispatch({ type: 'app/updatePostLanguage', payload: language === 2 ? 'zh-Hans-CN' : 'en-GB' });
     rig.open('VoiceScreen');
     return rig;
   };

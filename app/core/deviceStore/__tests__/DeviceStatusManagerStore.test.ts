@@ -302,19 +302,70 @@ describe('delay close', () => {
     expect(scenes.getAllSceneList).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    [false, [-2009]],
-    [true, []],
-  ])('a failed cancel (silent %s) brings the countdown back; a second cancel sends again', (silent, shown) => {
+  test('a failed cancel by the user brings the countdown back with its code; a second press sends again', () => {
     const { store, scenes, errors } = current();
     store.delayCloseDataStore = END;
     store.delayCloseId = 'dc1';
-    store.deleteDelayCloseScene(silent);
+    store.deleteDelayCloseScene();
     scenes.removeScene.mock.calls[0][1]({ code: 500, msg: 'fail' });
     expect(store.getDeviceDelayClose).toBe(END);
-    expect(errors).toEqual(shown);
-    store.deleteDelayCloseScene(silent);
+    expect(errors).toEqual([-2009]);
+    store.deleteDelayCloseScene();
     expect(scenes.removeScene).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a failed quiet removal', () => {
+    function failedQuietly() {
+      const ctx = current();
+      ctx.store.delayCloseDataStore = END;
+      ctx.store.delayCloseId = 'dc1';
+      ctx.store.deleteDelayCloseScene(true);
+      ctx.scenes.removeScene.mock.calls[0][1]({ code: 500, msg: 'refused' });
+      return ctx;
+    }
+
+    test('brings the countdown back without a code and is not tried again on redraws', () => {
+      const { store, scenes, errors } = failedQuietly();
+      expect(store.getDeviceDelayClose).toBe(END);
+      expect(errors).toEqual([]);
+      for (let redraw = 0; redraw < 50; redraw += 1) store.deleteDelayCloseScene(true);
+      expect(scenes.removeScene).toHaveBeenCalledTimes(1);
+    });
+
+    test.each([
+      ['a report of the device', (store: DeviceStatusManagerStore) => store.updateDeviceStatus({ LightSwitch: 0 }, 'd1')],
+      [
+        'a new read of the delay close',
+        (store: DeviceStatusManagerStore, scenes: jest.Mocked<DeviceStoreScenes>) => {
+          store.pullSceneListData();
+          scenes.getAllSceneList.mock.calls[0][0](null, [delayScene('dc1', 'd1')]);
+        },
+      ],
+      ['the panel opening again', (store: DeviceStatusManagerStore) => store.cleanDelayCloseStore()],
+    ])('is tried once more after %s', (_name, after) => {
+      const { store, scenes } = failedQuietly();
+      after(store, scenes);
+      store.delayCloseDataStore ??= END;
+      store.deleteDelayCloseScene(true);
+      store.deleteDelayCloseScene(true);
+      expect(scenes.removeScene).toHaveBeenCalledTimes(2);
+    });
+
+    test('does not keep the user from cancelling', () => {
+      const { store, scenes, errors } = failedQuietly();
+      store.deleteDelayCloseScene();
+      expect(scenes.removeScene).toHaveBeenCalledTimes(2);
+      scenes.removeScene.mock.calls[1][1](null);
+      expect(store.getDeviceDelayClose).toBeNull();
+      expect(errors).toEqual([]);
+    });
+
+    test('a report of another device changes nothing', () => {
+      const { store, scenes } = failedQuietly();
+      store.updateDeviceStatus({ LightSwitch: 0 }, 'd2');
+      store.deleteDelayCloseScene(true);
+      expect(scenes.removeScene).toHaveBeenCalledTimes(1);
+    });
   });
 
   test('create and update pull again on success and show the code on failure', () => {

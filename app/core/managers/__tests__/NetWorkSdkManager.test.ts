@@ -462,6 +462,15 @@ describe('scene calls', () => {
     expect(callback).toHaveBeenCalledWith(error, undefined);
   });
 
+  test('removing a scene the cloud no longer holds answers as done, without a dialog', () => {
+    const s = setup();
+    const callback = jest.fn();
+    s.manager.deleteTimingScene(s.table.deleteScene('gone'), callback);
+    s.sdk.answer(s.last(), { error: { code: 10404, msg: 'scene not found' } });
+    expect(s.errors.renderErrorCode).not.toHaveBeenCalled();
+    expect(callback).toHaveBeenCalledWith(undefined, undefined);
+  });
+
   test('a delay-close call shows the error and calls back with the result alone', () => {
     const s = setup();
     const callback = jest.fn();

@@ -46,7 +46,7 @@ describe('DialogComponent', () => {
         text: 'Session ended',
         callback: true,
         confirmOnClick: () => {
-          seenByHandler = types().slice(-2);
+          seenByHandler = types().filter((type) => type === 'app/hideDialog' || type === NAVIGATE);
         },
       }),
     );

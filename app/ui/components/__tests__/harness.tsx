@@ -1,53 +1,18 @@
 /**
- * A small container for the shared components: the `theme` tree as the app builds it, an `app`
- * slice with the dialog and loading actions the dialog manager sends, and the account model's
- * `gettingCode`. Every action is recorded, so tests can read the order of what happened.
+ * A container for the shared components: the app's own `app`, `theme` and account models (the
+ * account model's effects do not run), so the dialog and loading actions the dialog manager sends
+ * land as in the app. Every action is recorded, so tests can read the order of what happened.
  */
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { render } from '@testing-library/react-native';
-import { basic } from '../../theme';
-
-type AnyAction = { type: string; payload?: any; [k: string]: unknown };
-
-const APP_MERGES = new Set([
-  'app/showDialog',
-  'app/hideDialog',
-  'app/showLoading',
-  'app/hideLoading',
-  'app/updateDialogConfig',
-  'app/updateDialogStatus',
-]);
-
-const initialApp = {
-  dialogConfig: { callback: false, type: '', text: '', confirmText: '', cancelText: '', confirmOnClick: '', cancelOnClick: '' },
-  dialogVisible: false,
-  loadingVisible: false,
-  loadingViewSize: 'page',
-};
-
-function app(state: any = initialApp, action: AnyAction) {
-  return APP_MERGES.has(action.type) && action.payload ? { ...state, ...action.payload } : state;
-}
-
-function userManager(state = { gettingCode: false }, action: AnyAction) {
-  return action.type === 'userManager/gettingCode' ? { ...state, gettingCode: action.payload } : state;
-}
-
-const themeState = { ...basic.theme, config: { themePickerDisplay: false } };
-function theme(state: any = themeState) {
-  return state;
-}
+import { appModel } from '../../../core/models/app';
+import { userManagerModel } from '../../../core/models/userManager';
+import { themeModel } from '../../theme/models/theme';
+import { makeModelStore } from '../../../core/store/__tests__/modelStore';
 
 export function makeStore() {
-  const actions: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const store = createStore(combineReducers({ app, userManager, theme }), applyMiddleware(record));
-  return { store, actions, types: () => actions.map((a) => a.type) };
+  return makeModelStore({ models: [appModel, themeModel], reducersOnly: [userManagerModel] });
 }
 
 export type TestStore = ReturnType<typeof makeStore>;

@@ -1,29 +1,22 @@
 /**
- * A container for the home lists and pages: the real `mainScreen` reducers, small `userManager`,
- * `app` and `appConfiguration` slices a test sets with "test/set", the theme tree as the app
- * builds it, and a real device store. Every action is recorded.
+ * A container for the home lists and pages: the app's own `app`, `mainScreen`, `appConfiguration`,
+ * `theme` and account models (the effects of `app` and of the account model do not run: the
+ * weather and cloud roads are the tests' own), whose states a test sets with `set`, and a real
+ * device store. Every action is recorded.
  */
 import React from 'react';
 import { Provider } from 'react-redux';
 import { Provider as MobxProvider } from 'mobx-react';
 import { runInAction } from 'mobx';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { render } from '@testing-library/react-native';
-import { basic } from '../../theme';
 import { mainScreenModel } from '../../../core/models/sdk';
+import { appModel } from '../../../core/models/app';
+import { userManagerModel } from '../../../core/models/userManager';
+import { appConfigurationModel } from '../../theme/models/appConfiguration';
+import { themeModel } from '../../theme/models/theme';
+import { makeModelStore } from '../../../core/store/__tests__/modelStore';
 import { DeviceStatusManagerStore } from '../../../core/deviceStore/DeviceStatusManagerStore';
 import { product, virtualDeviceStatus } from '../../../core/config/product';
-
-type AnyAction = { type: string; payload?: any };
-
-function sliceOf<S>(namespace: string, initial: S, reducers: Record<string, (state: S, action: AnyAction) => S> = {}) {
-  return (state: S = initial, action: AnyAction): S => {
-    if (action.type === 'test/set' && action.payload?.[namespace]) return { ...state, ...action.payload[namespace] };
-    if (!action.type.startsWith(`${namespace}/`)) return state;
-    const reducer = reducers[action.type.slice(namespace.length + 1)];
-    return reducer ? reducer(state, action) : state;
-  };
-}
 
 export interface HomeSlices {
   userManager?: Record<string, unknown>;
@@ -47,23 +40,13 @@ export function makeDeviceStore(emit: (event: string, value: number) => void = (
 }
 
 export function makeHomeHarness(initial: HomeSlices = {}) {
-  const actions: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const reducer = combineReducers({
-    userManager: sliceOf('userManager', { userStatus: '', networkErrorForLoginIn: false, ...initial.userManager }),
-    app: sliceOf('app', { weather: { temperature: '--', pm25: '--', skycon: '' }, location: {}, ...initial.app }),
-    mainScreen: sliceOf('mainScreen', { ...mainScreenModel.state, ...initial.mainScreen }, mainScreenModel.reducers as never),
-    appConfiguration: sliceOf('appConfiguration', { theme: '1', ...initial.appConfiguration }),
-    theme: (state: any = { ...basic.theme, config: { themePickerDisplay: false } }) => state,
+  const harness = makeModelStore({
+    models: [mainScreenModel, appConfigurationModel, themeModel],
+    reducersOnly: [appModel, userManagerModel],
+    seed: { ...initial },
   });
-  const store = createStore(reducer, applyMiddleware(record));
   const deviceStore = makeDeviceStore();
-  const set = (slices: HomeSlices) => store.dispatch({ type: 'test/set', payload: slices });
-  const types = () => actions.map((a) => a.type);
-  return { store, actions, types, deviceStore, set };
+  return { ...harness, deviceStore };
 }
 
 export type HomeHarness = ReturnType<typeof makeHomeHarness>;
