@@ -85,6 +85,8 @@ export interface ObjectStorageApi {
   ): Promise<{ error?: CloudError; result?: { key: string } }>;
 }
 
+export type CameraUnavailableReason = 'none' | 'refused';
+
 export interface QrScannerViewProps {
   /**
    * One scanned text. After a read the scanner pauses (see `reactivate`); the same code kept in
@@ -98,6 +100,8 @@ export interface QrScannerViewProps {
    */
   reactivate: boolean;
   reactivateTimeout: number;
+  /** The camera cannot be used: there is none ("none") or its permission was refused ("refused"). */
+  onCameraUnavailable?(reason: CameraUnavailableReason): void;
   style?: StyleProp<ViewStyle>;
   /** Drawn over the camera image (the marker). */
   children?: ReactNode;

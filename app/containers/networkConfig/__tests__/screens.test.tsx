@@ -166,6 +166,17 @@ describe('the scanner', () => {
     expect(Managers.NetWorkSdkManager.publicInterface).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['none', 'No camera was found'],
+    ['refused', 'Camera access is not allowed'],
+  ] as const)('without a camera (%s) the scanner says why; the product list stays reachable', (reason, text) => {
+    openScanner();
+    expect(screen.queryByTestId('scanner-camera-unavailable')).toBeNull();
+    act(() => scanner.props!.onCameraUnavailable!(reason));
+    expect(screen.getByTestId('scanner-camera-unavailable')).toHaveTextContent(new RegExp(`^${text}`));
+    expect(screen.getByTestId('choose-model')).toBeTruthy();
+  });
+
   test('the camera view exists only while the scanner is on top, and comes back new', () => {
     const { store } = openScanner();
     expect(scanner.live).toBe(1);
