@@ -75,3 +75,105 @@ test('axe finds nothing critical or serious on the home list, a panel, the timer
   expect(errors).toEqual([]);
   await context.close();
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(page: Page, selector: string): Promise<Box> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} has no box`);
+  return box;
+}
+
+function inside(inner: Box, outer: Box): boolean {
+  return inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+}
+
+test('tabs are named in a tab list, rows by name and status; Tab never reaches the hidden page', async () => {
+  const { context, page, errors } = await openAs(owner.token);
+  await page.getByRole('tablist').waitFor();
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Me', exact: true }).waitFor();
+  await page.getByRole('button', { name: /Natural Light\D*On-line/ }).waitFor({ timeout: 15000 });
+  await expect(page.getByRole('button', { name: lamp }).count()).resolves.toBe(0);
+  await page.getByTestId('MeScreen').waitFor({ state: 'attached' });
+
+  const focusInMe = async () => page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="MeScreen"]')));
+  for (let i = 0; i < 25; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInMe()).toBe(false);
+  }
+  // Shown, the Me page takes the focus and the home page is out of reach.
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  let reachedMe = false;
+  for (let i = 0; i < 25 && !reachedMe; i += 1) {
+    await page.keyboard.press('Tab');
+    reachedMe = await focusInMe();
+    expect(await page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="HomeScreen"]')))).toBe(false);
+  }
+  expect(reachedMe).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('at 414×896 the header stands clear of the weather line', async () => {
+  const { context, page, errors } = await openAs(undefined, { width: 414, height: 896 });
+  await page.getByTestId('weather').waitFor();
+  await settle(page, 600);
+  const weather = await boxOf(page, '[data-testid="weather"]');
+  for (const item of ['home-title', 'home-add']) {
+    const box = await boxOf(page, `[data-testid="${item}"]`);
+    expect({ item, clear: box.y + box.height <= weather.y }).toEqual({ item, clear: true });
+  }
+  await shot(page, 'home-414x896');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a width change while the Me page shows keeps the Me page whole', async () => {
+  const { context, page, errors } = await openAs(undefined, { width: 390, height: 844 });
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  await page.getByTestId('MeScreen').waitFor();
+  await page.setViewportSize({ width: 430, height: 932 });
+  await settle(page, 600);
+  const me = await boxOf(page, '[data-testid="MeScreen"]');
+  expect({ x: Math.round(me.x), width: Math.round(me.width) }).toEqual({ x: 0, width: 430 });
+  await shot(page, 'me-after-resize');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('at 1280×800 the delay picker and the repeat-days sheet stay inside the phone frame', async () => {
+  const { context, page, errors } = await openAs(owner.token, { width: 1280, height: 800 });
+  const frame = await boxOf(page, '#root');
+  expect(Math.round(frame.width)).toBe(390);
+  await openPanelFromHome(page, lamp, PRODUCT.naturalLight);
+  await page.getByTestId('panel-button-panel_delay').click();
+  await page.getByTestId('delay-picker').waitFor();
+  await settle(page, 600);
+  for (const selector of ['[data-testid="delay-picker"]', '[data-testid="delay-hour"]', '[data-testid="delay-minute"]', '[data-testid="delay-picker"] [role="button"]']) {
+    const all = page.locator(selector);
+    for (let i = 0; i < (await all.count()); i += 1) {
+      const box = await all.nth(i).boundingBox();
+      expect({ selector, i, inside: box !== null && inside(box, frame) }).toEqual({ selector, i, inside: true });
+    }
+  }
+  await shot(page, 'delay-picker-1280x800');
+  await page.getByTestId('delay-picker').getByText('Cancel', { exact: true }).click();
+  await page.getByTestId('delay-picker').waitFor({ state: 'detached' });
+
+  await page.getByTestId('panel-button-panel_timer').click();
+  await page.getByTestId('SceneListComponent').getByTestId('loading-overlay').waitFor({ state: 'hidden' });
+  await settle(page);
+  await page.getByTestId('timer-add').click();
+  await page.getByTestId('SceneEditComponent').waitFor();
+  await page.getByText('Repeat', { exact: true }).click();
+  await page.getByTestId('week-sheet').waitFor();
+  await settle(page, 600);
+  for (const testId of ['week-sheet', 'week-monday', 'week-close']) {
+    const box = await boxOf(page, `[data-testid="${testId}"]`);
+    expect({ testId, inside: inside(box, frame) }).toEqual({ testId, inside: true });
+  }
+  await shot(page, 'week-sheet-1280x800');
+  expect(errors).toEqual([]);
+  await context.close();
+});
