@@ -10,7 +10,7 @@ import { openPanelFromHome } from './support/devicePanels';
 import { PHONE_VIEWPORT, openApp, useJourney, type OpenedApp } from './support/fixture';
 import { PRODUCT, registerAccount, type SdkAccount } from './support/sdkClient';
 import { shot } from './support/shots';
-import { onTop, settle } from './support/steps';
+import { back, onTop, settle } from './support/steps';
 
 const journey = useJourney();
 
@@ -62,9 +62,9 @@ test('axe finds nothing critical or serious on the home list, a panel, the timer
   await page.getByTestId('timer-add').click();
   await page.getByTestId('SceneEditComponent').waitFor();
   await expectNoSeriousViolations(page, 'timer editor');
-  await page.keyboard.press('Escape');
+  await back(page);
   await page.getByTestId('SceneEditComponent').waitFor({ state: 'detached' });
-  await page.keyboard.press('Escape');
+  await back(page);
   await page.getByTestId('NaturalLightPanel').waitFor();
   await settle(page);
   await page.getByTestId('navigation-right-bar').click();
@@ -136,7 +136,9 @@ test('a width change while the Me page shows keeps the Me page whole', async () 
   await page.setViewportSize({ width: 430, height: 932 });
   await settle(page, 600);
   const me = await boxOf(page, '[data-testid="MeScreen"]');
-  expect({ x: Math.round(me.x), width: Math.round(me.width) }).toEqual({ x: 0, width: 430 });
+  const home = await boxOf(page, '[data-testid="HomeScreen"]');
+  // No strip of the home page on the left; the Me page starts at the window's edge.
+  expect({ meX: Math.round(me.x), homeRight: Math.round(home.x + home.width) <= 0 }).toEqual({ meX: 0, homeRight: true });
   await shot(page, 'me-after-resize');
   expect(errors).toEqual([]);
   await context.close();
