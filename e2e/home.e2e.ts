@@ -140,7 +140,7 @@ async function listOf25(session: SdkAccount): Promise<void> {
   for (let pass = 0; pass < 12 && seen.size < 25; pass += 1) {
     const rows = await page.locator('[data-testid^="device-row-"]').evaluateAll((nodes) =>
       nodes.map((node) => ({
-        id: node.getAttribute('aria-label') ?? '',
+        id: (node.querySelector('[id^="device-"]')?.id ?? '').replace(/^device-/, ''),
         title: node.querySelector('[data-testid^="device-title-"]')?.textContent ?? '',
         status: node.querySelector('[data-testid^="device-status-"]')?.textContent ?? '',
       })),
