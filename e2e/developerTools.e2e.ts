@@ -215,6 +215,47 @@ test('diagnostic upload: the log database and the native log reach the storage u
   await context.close();
 });
 
+test('a second upload holds what was logged after the first: the upload leaves the log its database', async () => {
+  const { context, page, errors } = await openLoggedIn();
+  await openDeveloperMenu(page);
+  const first = await uploadDiagnostics(page);
+  // Written after the first copy: the first upload's own end, then leaving and reopening the screen.
+  await settle(page);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('EnvironmentScreen').waitFor();
+  await settle(page);
+  const second = await uploadDiagnostics(page);
+  expect(second.logNumber).not.toBe(first.logNumber);
+  expect(fs.existsSync(path.join(uploadsDir(), `${second.logNumber}.log`))).toBe(true);
+  const contents = second.rows.map((row) => row.Content);
+  expect(contents).toContain(JSON.stringify(`Upload database file complete: ${first.logNumber}`));
+  expect(second.rows.filter((row) => row.Type === 'page_did_mount').length).toBeGreaterThan(
+    first.rows.filter((row) => row.Type === 'page_did_mount').length,
+  );
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('after the diagnostic files are removed, an upload of the emptied files completes', async () => {
+  const { context, page, errors } = await openLoggedIn();
+  const alerts = collectAlerts(page);
+  await openDeveloperMenu(page);
+  await page.getByText('我的交互数据', { exact: true }).click();
+  await page.getByTestId('DatabaseDebugScreen').waitFor();
+  for (let tap = 0; tap < 10; tap += 1) {
+    await page.getByTestId('delete-button').click();
+    await page.waitForTimeout(250); // the shared buttons take one press in 220 ms
+  }
+  await waitUntil('the removal', async () => alerts.some((text) => text.startsWith('已成功删除交互数据')));
+  await page.getByTestId('upload-button').click();
+  await waitUntil('the upload', async () => (await textOf(page, 'upload-status')) === '状态：上传完成');
+  const logNumber = /(QV\d{4}-[0-9a-v-]+)/.exec(await textOf(page, 'upload-log-number'))?.[1];
+  expect(fs.existsSync(path.join(uploadsDir(), `${logNumber}.log`))).toBe(true);
+  expect(fs.existsSync(path.join(uploadsDir(), `${logNumber}.db`))).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('a refused upload is reported on the screen, not left under way', async () => {
   const { context, page, errors } = await openLoggedIn();
   await page.route('**/upload/**', (route) => route.fulfill({ status: 401, contentType: 'application/json', body: '{"error":"bad token"}' }));

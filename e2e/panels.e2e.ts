@@ -76,6 +76,32 @@ test('a vertical drag on the white bulb previews live and sends one brightness o
   await context.close();
 });
 
+test('a drag that ends on the header title, or starts on it, selects no text and leaves later swipes working', async () => {
+  const { context, page, errors } = await openDevicePanel('naturalLight');
+  const brightness = async () => (await device(ids.naturalLight)).properties.Brightness as number;
+  const selected = () => page.evaluate(() => String(window.getSelection()));
+  const title = (await page.locator('[data-testid="stack-header"]:visible').getByText('Natural Light Bulb').boundingBox())!;
+  const onTitle = { x: title.x + title.width / 2, y: title.y + title.height / 2 };
+
+  // Down the panel, then up onto the title and let go there.
+  const start = await brightness();
+  await drag(page, { x: 200, y: 500 }, { dx: onTitle.x - 200, dy: onTitle.y - 500 });
+  await waitUntil('the first swipe to reach the device', async () => (await brightness()) !== start);
+  expect(await selected()).toBe('');
+  // A drag started on the title.
+  await drag(page, onTitle, { dx: 0, dy: 300 });
+  expect(await selected()).toBe('');
+  await page.waitForTimeout(600);
+
+  // The next swipe on the panel still counts.
+  const before = await brightness();
+  await drag(page, { x: 200, y: 300 }, { dx: 0, dy: 211 });
+  await waitUntil('the later swipe to reach the device', async () => (await brightness()) !== before);
+  await shot(page, 'natural-light-after-title-drag');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('the colour bulb switches between white and colour, and a horizontal drag in colour changes the hue', async () => {
   const { context, page, errors } = await openDevicePanel('colorLight');
   await page.getByTestId('panel-button-panel_color').click();

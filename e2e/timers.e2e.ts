@@ -144,6 +144,8 @@ async function swipeOpen(page: Page, sceneId: string): Promise<void> {
   for (let step = 1; step <= 12; step += 1) await page.mouse.move(x - step * 12, y);
   await page.mouse.up();
   await page.getByTestId(`timer-delete-${sceneId}`).waitFor();
+  // A drag across the row's texts selects none of them (the browser would take the next drag).
+  expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
   await page.waitForTimeout(400); // the row comes to rest open
 }
 

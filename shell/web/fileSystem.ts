@@ -1,7 +1,7 @@
 /**
  * The phone's files as the diagnostic screen sees them. Two files are real: the log database
- * "test.db", which lives in expo-sqlite's own store (read by serialising it, removed through
- * expo-sqlite), and the shell's log "app.log". Everything else (the working copies of an upload)
+ * "test.db", which lives in expo-sqlite's own store (read by serialising it through a connection
+ * of its own, removed through expo-sqlite), and the shell's log "app.log". Everything else (the working copies of an upload)
  * is kept in memory for the life of the page.
  */
 import type { Logger } from '../../app/core/helpers/logger';
@@ -30,11 +30,15 @@ export interface NativeLogFile {
   clear(): void;
 }
 
-/** The log database through expo-sqlite; loaded on first use so the shell starts without it. */
+/**
+ * The log database through expo-sqlite; loaded on first use so the shell starts without it. The
+ * read opens a connection of its own: expo-sqlite shares one connection per file otherwise, and
+ * closing that would close the app's log under it.
+ */
 export const expoSqliteFiles: SqliteFiles = {
   async read(name) {
     const SQLite = await import('expo-sqlite');
-    const db = await SQLite.openDatabaseAsync(name);
+    const db = await SQLite.openDatabaseAsync(name, { useNewConnection: true });
     try {
       return await db.serializeAsync();
     } finally {

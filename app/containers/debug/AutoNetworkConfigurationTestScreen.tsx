@@ -123,18 +123,21 @@ export class AutoNetworkConfigurationTestScreenView extends BaseComponent<Props,
       return;
     }
     const since = this.state.curPageTime;
-    db.getAll('SELECT * FROM Log WHERE Type = ?', [RESULT_TYPE]).then(
-      (rows) => {
-        if (!this.mounted) return;
-        if (rows.length === 0) {
-          this.setState({ databaseClosed: false });
-          return;
-        }
-        const tally = tallyResults(rows as Array<{ Content?: unknown }>, since);
-        this.setState({ ...tally, showResultList: tally.resultList, databaseClosed: false });
-      },
-      (error) => Managers.LogManager.log({ action: 'auto network results unreadable', error: String(error) }, 'default'),
-    );
+    // The run count grows right after the run's row was handed to the log: read once it is written.
+    Managers.LogManager.whenWritten()
+      .then(() => db.getAll('SELECT * FROM Log WHERE Type = ?', [RESULT_TYPE]))
+      .then(
+        (rows) => {
+          if (!this.mounted) return;
+          if (rows.length === 0) {
+            this.setState({ databaseClosed: false });
+            return;
+          }
+          const tally = tallyResults(rows as Array<{ Content?: unknown }>, since);
+          this.setState({ ...tally, showResultList: tally.resultList, databaseClosed: false });
+        },
+        (error) => Managers.LogManager.log({ action: 'auto network results unreadable', error: String(error) }, 'default'),
+      );
   };
 
   private toggle = (): void => {

@@ -65,7 +65,8 @@ export class DatabaseDebugScreenView extends React.Component<{ mainColor: string
   private upload = (): void => {
     const logNumber = makeLogNumber(new Date(), Math.random());
     this.logNumber = logNumber;
-    this.setState({ uploading: true, uploadComplete: false, failed: '' });
+    // Both files start again from 0: the previous upload's 100 % counts for nothing.
+    this.setState({ uploading: true, uploadComplete: false, failed: '', fileName: '', rnDatabaseProgress: 0, nativeLogProgress: 0 });
     const log = (text: string) => Managers.LogManager.log(text, 'default');
     log('start upload database file');
     logPath('test.db').then(({ path }) => {
@@ -90,6 +91,8 @@ export class DatabaseDebugScreenView extends React.Component<{ mainColor: string
     };
     const cache = `${path}_cache`;
     try {
+      // The copy holds every entry logged before the press.
+      if (extension === '.db') await Managers.LogManager.whenWritten();
       if (await fileSystem.exists(cache)) {
         const removed = await fileSystem.delete(cache);
         if (removed.error) return fail(removed.error.msg);
@@ -106,19 +109,18 @@ export class DatabaseDebugScreenView extends React.Component<{ mainColor: string
     if (token.error || !token.result) return fail(token.error?.msg ?? 'no upload token');
     Managers.LogManager.log(`Uploading file ${key}`, 'default');
     const answer = await objectStorage.upload({ filePath: cache, key, token: token.result }, (event) => {
-      if (!event.lengthComputable || !(event.total > 0)) return;
-      if (event.loaded < event.total) {
-        this.update(logNumber, { [field]: Math.round((100 * event.loaded) / event.total) } as Partial<State>);
-        return;
-      }
-      Managers.LogManager.log(`Upload database file complete: ${logNumber}`, 'default');
-      void fileSystem.delete(cache);
-      this.update(logNumber, (s) => {
-        const done = s[PROGRESS_FIELD[OTHER[extension]]] === 100;
-        return done ? { [field]: 100, uploading: false, uploadComplete: true, fileName: logNumber } : { [field]: 100 };
-      });
+      // Progress on the way only; the storage's answer says when the file is up (an empty file has no progress).
+      if (!event.lengthComputable || !(event.total > 0) || event.loaded >= event.total) return;
+      this.update(logNumber, { [field]: Math.round((100 * event.loaded) / event.total) } as Partial<State>);
     });
-    if (answer.error) fail(answer.error.msg);
+    if (answer.error) return fail(answer.error.msg);
+    Managers.LogManager.log(`Upload database file complete: ${logNumber}`, 'default');
+    void fileSystem.delete(cache);
+    // Complete once both files are up and neither failed.
+    this.update(logNumber, (s) => {
+      const done = s[PROGRESS_FIELD[OTHER[extension]]] === 100 && !s.failed;
+      return done ? { [field]: 100, uploading: false, uploadComplete: true, fileName: logNumber } : { [field]: 100 };
+    });
   }
 
   private copy = (): void => {

@@ -12,6 +12,7 @@ import { clearMemberRecords } from './clearDeviceRecords';
 import { deviceCalls } from './deviceCalls';
 import { memberRows, type MemberRecord } from './deviceRecords';
 import { screenHeader } from './screenHeader';
+import { noTextSelection } from '../../core/helpers/noTextSelection';
 
 /** Width of the Delete button a swipe reveals. */
 export const DELETE_BUTTON_WIDTH = 120;
@@ -87,7 +88,7 @@ export class MemberListScreenView extends React.Component<Props> {
 
   render() {
     return (
-      <View style={styles.page} testID="MemberListScreen">
+      <View style={[styles.page, noTextSelection]} testID="MemberListScreen">
         <SwipeListView
           data={rowsOf(this.props.enduserList)}
           renderItem={this.renderItem}

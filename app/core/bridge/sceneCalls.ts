@@ -15,6 +15,12 @@ export interface SceneCallOptions {
   doneWhenAbsent?: boolean;
 }
 
+/** What a caller of a removal may ask beyond the call's own options. */
+export interface RemoveSceneOptions {
+  /** A scene the cloud no longer holds counts as removed: no error, no dialog. */
+  absentIsDone?: boolean;
+}
+
 /** The cloud's answer to a call on a scene it does not hold. */
 export const SCENE_NOT_FOUND = 10404;
 
@@ -23,7 +29,7 @@ export const sceneCallOptions = {
   getTimingListDetailInfoById: { logRequest: false, dialog: false },
   createTimingScene: { logRequest: true, dialog: false },
   updateTimingScene: { logRequest: true, dialog: true },
-  deleteTimingScene: { logRequest: true, dialog: true, doneWhenAbsent: true },
+  deleteTimingScene: { logRequest: true, dialog: true },
   getAllScenesList: { logRequest: false, dialog: false },
   getDelayCloseScenesListDetailInfo: { logRequest: false, dialog: true },
   createDelayCloseScene: { logRequest: false, dialog: true },

@@ -7,6 +7,7 @@
  */
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { SILENT_ERROR_CODE } from '../bridge/errorKey';
+import type { RemoveSceneOptions } from '../bridge/sceneCalls';
 import { isDemoDeviceId, isDemoEntryId, lastProductForProductKey, productTranslationKey } from '../config/product';
 import type { Logger } from '../helpers/logger';
 import { isRecord } from '../helpers/records';
@@ -35,7 +36,7 @@ export interface DeviceStoreScenes {
   getAllSceneList(callback: SceneCallback<SceneListEntry[]>, parse?: boolean): void;
   createScene(scene: TimerScene, callback: SceneCallback<string>): void;
   updateScene(scene: TimerScene, callback: SceneCallback<string>): void;
-  removeScene(sceneId: string, callback: SceneCallback): void;
+  removeScene(sceneId: string, callback: SceneCallback, options?: RemoveSceneOptions): void;
 }
 
 export interface DeviceStoreDeps {
@@ -410,7 +411,8 @@ export class DeviceStatusManagerStore {
   }
 
   /**
-   * Cancels the delay close: the countdown goes at once and comes back if the cancel fails.
+   * Cancels the delay close: the countdown goes at once and comes back if the cancel fails; a scene
+   * the cloud no longer holds counts as cancelled.
    * `silent` is the countdown's own removal: its failure shows no code and is not tried again
    * until a report, a new read or a press.
    */
@@ -422,14 +424,13 @@ export class DeviceStatusManagerStore {
     const iotId = this.iotId;
     this.cache_delayCloseData = known;
     this.delayCloseDataStore = undefined;
-    this.deps.scenes.removeScene(this.delayCloseId, (error) => {
-      const gone = !error;
+    const removed = (error: CloudError | null | undefined): void => {
       runInAction(() => {
         this.deleteInFlight = false;
         const sameDevice = this.iotId === iotId;
         const kept = this.cache_delayCloseData;
         this.cache_delayCloseData = null;
-        if (!gone) {
+        if (error) {
           this.deps.log.warn('the delay close could not be removed', errorCode(error));
           // Another device's panel opened meanwhile: its own delay close stays as pulled.
           if (sameDevice) {
@@ -441,8 +442,9 @@ export class DeviceStatusManagerStore {
         }
         if (sameDevice) this.delayCloseDataStore = null;
       });
-      if (gone) this.pullSceneListData();
-    });
+      if (!error) this.pullSceneListData();
+    };
+    this.deps.scenes.removeScene(this.delayCloseId, removed, { absentIsDone: true });
   }
 
   private raise(event: DeviceStoreEvent): void {

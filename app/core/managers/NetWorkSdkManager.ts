@@ -20,7 +20,7 @@ import {
   responseEntry,
 } from '../bridge/logEntries';
 import { DeviceListFetches } from '../bridge/deviceListFetch';
-import { sceneCallOptions, sendSceneCall, type SceneCallRoad } from '../bridge/sceneCalls';
+import { sceneCallOptions, sendSceneCall, type RemoveSceneOptions, type SceneCallRoad } from '../bridge/sceneCalls';
 import { routeNotification, type NotificationRoad } from '../bridge/notificationRouting';
 export { NEW_DEVICE_RELOAD_DELAY_MS } from '../bridge/notificationRouting';
 import { answerActionType } from '../bridge/answerRoutes';
@@ -370,8 +370,9 @@ export class NetWorkSdkManager extends BaseManager {
     sendSceneCall(this.sceneRoad, entry, sceneCallOptions.updateTimingScene, (answer) => callback(answer.error, answer.result));
   }
 
-  deleteTimingScene(entry: CloudApiEntry, callback: SceneCallback = noop): void {
-    sendSceneCall(this.sceneRoad, entry, sceneCallOptions.deleteTimingScene, (answer) => callback(answer.error, answer.result));
+  deleteTimingScene(entry: CloudApiEntry, callback: SceneCallback = noop, options: RemoveSceneOptions = {}): void {
+    const call = { ...sceneCallOptions.deleteTimingScene, doneWhenAbsent: options.absentIsDone === true };
+    sendSceneCall(this.sceneRoad, entry, call, (answer) => callback(answer.error, answer.result));
   }
 
   getAllScenesList(entry: CloudApiEntry, callback: ResultCallback = noop): void {

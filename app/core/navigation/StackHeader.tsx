@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { acceptNavigatePress } from './navigateTime';
 import type { HeaderItem, NavigationOptions, ScreenNavigation } from './types';
+import { noTextSelection } from '../helpers/noTextSelection';
 
 interface Props {
   options: NavigationOptions;
@@ -46,7 +47,7 @@ export function StackHeader({ options, navigation, canGoBack }: Props): React.Re
       </Text>
     ) : null;
   return (
-    <View style={[styles.header, options.headerStyle]} testID="stack-header">
+    <View style={[styles.header, noTextSelection, options.headerStyle]} testID="stack-header">
       <View style={styles.side}>{left}</View>
       <View style={styles.middle}>{title}</View>
       <View style={[styles.side, styles.right]}>{renderItem(options.headerRight, itemProps)}</View>

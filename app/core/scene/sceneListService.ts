@@ -6,6 +6,7 @@
 import { createLogger, type Logger } from '../helpers/logger';
 import type { CloudApiEntry } from '../types/cloudApi';
 import type { CloudError } from '../types/ilop';
+import type { RemoveSceneOptions } from '../bridge/sceneCalls';
 import type { SceneCallback, SceneListEntry, ScenePage, TimerScene } from '../types/scene';
 import {
   additionalPropertyOf,
@@ -26,7 +27,7 @@ export interface SceneBridge {
   getTimingListDetailInfoById(sceneId: string, callback: BridgeCallback): void;
   createTimingScene(entry: CloudApiEntry<any>, callback: BridgeCallback): void;
   updateTimingScene(entry: CloudApiEntry<any>, callback: BridgeCallback): void;
-  deleteTimingScene(entry: CloudApiEntry<any>, callback: BridgeCallback): void;
+  deleteTimingScene(entry: CloudApiEntry<any>, callback: BridgeCallback, options?: RemoveSceneOptions): void;
 }
 
 /** The scene factories of the cloud API table. */
@@ -106,8 +107,8 @@ export function createSceneListService(
       bridge().updateTimingScene(table().updateScene(scene as TimerScene & { sceneId: string }), callback);
     },
 
-    removeScene(sceneId: string, callback: SceneCallback = () => {}): void {
-      bridge().deleteTimingScene(table().deleteScene(sceneId), callback);
+    removeScene(sceneId: string, callback: SceneCallback = () => {}, options?: RemoveSceneOptions): void {
+      bridge().deleteTimingScene(table().deleteScene(sceneId), callback, options);
     },
 
     /** Flips `enable` of the entry's detail in place and sends that record as an update. */

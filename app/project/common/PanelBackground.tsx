@@ -31,6 +31,7 @@ import {
   type SwipeGeometry,
 } from './swipeMath';
 import { ColourLayer } from './ColourLayer';
+import { noTextSelection } from '../../core/helpers/noTextSelection';
 
 export const FADE_MS = 400;
 const INDICATOR_LENGTH = 26;
@@ -243,7 +244,7 @@ export class PanelBackground extends React.Component<Props> {
       extrapolate: 'extend',
     });
     return (
-      <View style={styles.area} testID="swipe-area">
+      <View style={[styles.area, noTextSelection]} testID="swipe-area">
         <ColourLayer ref={this.colour} initial={defaultColor ?? '#fff'}>
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: this.maskOpacity, zIndex: 6 }]} pointerEvents="none">
             <SwipeAreaMask width={width} height={height} />

@@ -8,6 +8,7 @@ import { NavigationBackComponent, NavigationRightBar, NavigationTitle } from '..
 import { OFFLINE } from './GridItem';
 import { readableTextOn } from './tools';
 import type { PanelStore, PanelStoreName } from './PanelStore';
+import { noTextSelection } from '../../core/helpers/noTextSelection';
 
 /** The header lies over the panel, transparent, above everything else of the screen. */
 export const PANEL_HEADER_STYLE = {
@@ -90,7 +91,7 @@ export function createPanelScreen({ Body, storeName, store, headerColor, liveHea
     render() {
       return (
         <Provider {...this.stores}>
-          <View style={styles.screen} testID={testID}>
+          <View style={[styles.screen, noTextSelection]} testID={testID}>
             <Body />
           </View>
         </Provider>

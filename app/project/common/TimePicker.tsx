@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import { noTextSelection } from '../../core/helpers/noTextSelection';
 
 export const WHEEL_ITEM_HEIGHT = 44;
 const SETTLE_MS = 120;
@@ -78,7 +79,7 @@ export class TimePicker extends React.Component<TimePickerProps> {
     const { styleConfig, config, align = 'center', itemStyle, testID } = this.props;
     const selected = this.indexOf(this.props.selectedValue);
     return (
-      <View style={{ width: styleConfig.width, height: styleConfig.height }} testID={testID}>
+      <View style={[{ width: styleConfig.width, height: styleConfig.height }, noTextSelection]} testID={testID}>
         <ScrollView
           ref={this.scroll}
           showsVerticalScrollIndicator={false}

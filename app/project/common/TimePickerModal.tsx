@@ -5,9 +5,10 @@ import { Managers } from '../../core/managers';
 import type { DeviceProperties, SceneDevice } from '../../core/types/device';
 import { I18n } from '../../ui/i18n';
 import { BackKeyGuard } from './BackKeyGuard';
-import { HOUR_LIST, minuteList, normaliseDuration, planDelayClose } from './delayClose';
+import { HOUR_LIST, MAX_DELAY_HOURS, minuteList, normaliseDuration, planDelayClose } from './delayClose';
 import { MobXProviderContext, pickPanelStore } from './panelContext';
 import { TimePicker, WHEEL_ITEM_HEIGHT } from './TimePicker';
+import { noTextSelection } from '../../core/helpers/noTextSelection';
 
 const ROW_HEIGHT = 220;
 /** Room for the hour's unit between the hour digits and the minute wheel. */
@@ -23,6 +24,7 @@ export interface TimePickerModalProps {
 
 interface State {
   hour: number;
+  /** The minute the user chose; kept while hour 06 shows only "00". */
   minute: number;
   minutes: string[];
 }
@@ -53,7 +55,9 @@ class TimePickerModalView extends React.Component<TimePickerModalProps, State> {
     this.setState({ hour, minutes: minuteList(hour) });
   };
 
+  // At six hours the wheel's one "00" is no choice: the minute chosen before stays for the next hour.
   private onMinute = (minute: number): void => {
+    if (this.state.hour >= MAX_DELAY_HOURS) return;
     this.setState({ minute });
   };
 
@@ -75,7 +79,7 @@ class TimePickerModalView extends React.Component<TimePickerModalProps, State> {
       <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
         {/* While the picker shows, the back key belongs to it, and it does nothing. */}
         {visible ? <BackKeyGuard /> : null}
-        <View style={styles.backdrop} testID="delay-picker">
+        <View style={[styles.backdrop, noTextSelection]} testID="delay-picker">
           <View style={styles.sheet}>
             <View style={[styles.row, { width: W }]}>
               <View style={[styles.labels, { top: bandTop, width: W }]} pointerEvents="none">
@@ -98,7 +102,7 @@ class TimePickerModalView extends React.Component<TimePickerModalProps, State> {
               <TimePicker
                 styleConfig={{ width: W / 6, height: ROW_HEIGHT }}
                 config={this.state.minutes}
-                selectedValue={this.state.minute}
+                selectedValue={this.state.hour >= MAX_DELAY_HOURS ? 0 : this.state.minute}
                 onChange={this.onMinute}
                 testID="delay-minute"
               />

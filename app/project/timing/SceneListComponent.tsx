@@ -10,7 +10,7 @@ import { StatusBarComponent } from '../../ui/components/StatusBarComponent';
 import I18n from '../../ui/i18n';
 import { Icon } from '../../ui/kit';
 import { palette } from '../../ui/kit/palette';
-import { mergeSavedEntry, SCENE_EDIT_ADD, SCENE_EDIT_EDIT, withEnableFlipped, withEntryRestored, withoutEntry } from './rules/entries';
+import { mergeSavedEntry, SCENE_EDIT_ADD, SCENE_EDIT_EDIT, withEnableFlipped, withEntryRestored, withoutEntry, withSavedDuringLoad } from './rules/entries';
 import { loadTimerEntries } from './loadTimers';
 import { SwipeRow } from './SwipeRow';
 import { DELETE_BUTTON_WIDTH, TimerRow, TimerRowDelete } from './TimerRow';
@@ -67,6 +67,8 @@ export class SceneListComponentView extends React.Component<Props, State> {
   state: State = { entries: [], listOpacity: HIDDEN_OPACITY, listScrollEnabled: true, shown: false };
 
   private mounted = false;
+  /** Entries saved since the running load began; null while none runs. */
+  private savedDuringLoad: Map<string, SceneListEntry> | null = null;
   private currentlyOpenSwipeable: string | null = null;
   private readonly rows = new Map<string, SwipeRow>();
 
@@ -96,7 +98,11 @@ export class SceneListComponentView extends React.Component<Props, State> {
   _pullSceneListData = (): void => {
     const { scenes, dialogs, errors } = this.services;
     dialogs.loadingShow();
+    // Entries the editor saves while the load runs: the load's answer may have been read before them.
+    const saved = new Map<string, SceneListEntry>();
+    this.savedDuringLoad = saved;
     loadTimerEntries(scenes, listTypeOf(this.props.navigation), this.param<string>('iotId'), (load) => {
+      if (this.savedDuringLoad === saved) this.savedDuringLoad = null;
       if (load.kind === 'failed') {
         log.warn('timer list failed', load.code, load.cloudCode);
         dialogs.loadingHide();
@@ -104,11 +110,11 @@ export class SceneListComponentView extends React.Component<Props, State> {
         return;
       }
       if (load.kind === 'none') {
-        this.update({ entries: [], listOpacity: 1, shown: true });
+        this.update({ entries: withSavedDuringLoad([], [...saved.values()]), listOpacity: 1, shown: true });
         dialogs.loadingHide();
         return;
       }
-      this.update({ entries: load.entries });
+      this.update({ entries: withSavedDuringLoad(load.entries, [...saved.values()]) });
       // Not tied to the screen: a list closed meanwhile still takes its veil down.
       setTimeout(() => {
         this.update({ listOpacity: 1, shown: true });
@@ -170,6 +176,7 @@ export class SceneListComponentView extends React.Component<Props, State> {
   };
 
   _updateSceneListAfterEditScene = (entry: SceneListEntry, mode: string): void => {
+    this.savedDuringLoad?.set(entry.id, entry);
     this.update((state) => ({ entries: mergeSavedEntry(state.entries, entry, mode) }));
   };
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
+import { noTextSelection } from '../../core/helpers/noTextSelection';
 
 interface Props {
   /** Width of what lies behind the row at its right end. */
@@ -88,7 +89,7 @@ export class SwipeRow extends React.PureComponent<Props> {
 
   render() {
     return (
-      <View style={styles.container} testID={this.props.testID}>
+      <View style={[styles.container, noTextSelection]} testID={this.props.testID}>
         <View style={[styles.behind, { width: this.props.openWidth }]}>{this.props.behind}</View>
         <Animated.View style={{ transform: [{ translateX: this.offset }] }} {...this.responder.panHandlers}>
           {this.props.children}

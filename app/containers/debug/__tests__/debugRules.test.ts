@@ -46,6 +46,7 @@ describe('upload names and status', () => {
     [{ uploading: true, uploadComplete: false, rnDatabaseProgress: 33, nativeLogProgress: 0 }, '上传中 17%'],
     [{ uploading: false, uploadComplete: true, rnDatabaseProgress: 100, nativeLogProgress: 100 }, '上传完成'],
     [{ uploading: false, uploadComplete: false, rnDatabaseProgress: 50, nativeLogProgress: 0, failed: '401' }, '上传失败：401'],
+    [{ uploading: false, uploadComplete: true, rnDatabaseProgress: 100, nativeLogProgress: 100, failed: 'disk full' }, '上传失败：disk full'],
   ])('%j reads %s', (state, text) => {
     expect(uploadStatusText(state)).toBe(text);
   });

@@ -295,6 +295,8 @@ describe('delay close', () => {
     store.deleteDelayCloseScene();
     expect(scenes.removeScene).toHaveBeenCalledTimes(1);
     expect(scenes.removeScene.mock.calls[0][0]).toBe('dc1');
+    // A scene the cloud no longer holds (removed on another phone) counts as removed.
+    expect(scenes.removeScene.mock.calls[0][2]).toEqual({ absentIsDone: true });
     expect(store.getDeviceDelayClose).toBeUndefined();
     scenes.removeScene.mock.calls[0][1](null);
     expect(store.getDeviceDelayClose).toBeNull();

@@ -462,13 +462,16 @@ describe('scene calls', () => {
     expect(callback).toHaveBeenCalledWith(error, undefined);
   });
 
-  test('removing a scene the cloud no longer holds answers as done, without a dialog', () => {
+  test.each([
+    ['asked for', { absentIsDone: true }, 0, [undefined, undefined]],
+    ['not asked for', {}, 1, [{ code: 10404, msg: 'scene not found' }, undefined]],
+  ])('removing a scene the cloud no longer holds, "absent is done" %s', (_name, options, dialogs, answer) => {
     const s = setup();
     const callback = jest.fn();
-    s.manager.deleteTimingScene(s.table.deleteScene('gone'), callback);
+    s.manager.deleteTimingScene(s.table.deleteScene('gone'), callback, options);
     s.sdk.answer(s.last(), { error: { code: 10404, msg: 'scene not found' } });
-    expect(s.errors.renderErrorCode).not.toHaveBeenCalled();
-    expect(callback).toHaveBeenCalledWith(undefined, undefined);
+    expect(s.errors.renderErrorCode).toHaveBeenCalledTimes(dialogs);
+    expect(callback).toHaveBeenCalledWith(...answer);
   });
 
   test('a delay-close call shows the error and calls back with the result alone', () => {

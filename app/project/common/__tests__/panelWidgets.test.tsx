@@ -1,5 +1,6 @@
 import './jestMocks';
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { Managers } from '../../../core/managers';
 import '../../../ui/i18n';
@@ -172,6 +173,22 @@ describe('starting a delay close', () => {
     expect(JSON.stringify(update.mock.calls[0][0])).toContain('46 23 * * *');
     expect((update.mock.calls[0][0] as any).sceneId ?? (update.mock.calls[0][0] as any).id).toBe('dc7');
   });
+});
+
+test('the picker keeps the chosen minute through hour 06, whose wheel settles on its only 00', () => {
+  jest.setSystemTime(new Date(2026, 11, 31, 20, 5, 0));
+  const create = jest.spyOn(sdk, 'createScene').mockImplementation(() => undefined);
+  const { panelStore } = renderPanel(<TimePickerModal onSend={{ LightSwitch: 0 }} />, 'naturalLightStore');
+  act(() => panelStore.toggleTimePick());
+  fireEvent.press(screen.getByTestId('delay-hour-02'));
+  fireEvent.press(screen.getByTestId('delay-minute-30'));
+  fireEvent.press(screen.getByTestId('delay-hour-06'));
+  // The browser scrolls the shortened wheel to its top, and the wheel settles there.
+  fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[1], { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+  act(() => void jest.advanceTimersByTime(200));
+  fireEvent.press(screen.getByTestId('delay-hour-02'));
+  fireEvent.press(screen.getByTestId('delay-start'));
+  expect(JSON.stringify((create.mock.calls[0][0] as any).triggers)).toContain('35 22 * * *');
 });
 
 test('the offline notice comes and goes with the online changes the device store announces', () => {

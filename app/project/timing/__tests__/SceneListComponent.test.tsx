@@ -71,6 +71,22 @@ describe('loading', () => {
     expect(screen.queryByText('No timing data now')).toBeNull();
   });
 
+  test.each([
+    ['other timers', [timerEntry('old', at(9, 0))], ['Close on 07:00', 'Open on 09:00']],
+    ['no timer at all', [], ['Close on 07:00']],
+    ['the saved one itself', [timerEntry('new', at(7, 0), '*', { LightSwitch: 0 })], ['Close on 07:00']],
+  ])('a timer saved while the first load runs stays when the load answers with %s', (_name, answered, rows) => {
+    const fake = open();
+    const nav = fake as unknown as { params: Record<string, any>; navigated: any[] };
+    act(() => nav.params.addNewTiming());
+    act(() => nav.navigated[0].params.updateSceneListAfterEditScene(timerEntry('new', at(7, 0), '*', { LightSwitch: 0 }), 'sceneEdit_add'));
+    expect(rowTexts()).toEqual(['Close on 07:00']);
+    if (answered.length === 0) act(() => fake.calls.list[0].answer(null, []));
+    else load(fake, answered);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(rowTexts()).toEqual(rows);
+  });
+
   test('scenes this app did not make are listed without stopping the list', () => {
     const fake = open({ type: 'sceneList_all', debug: true });
     const foreign = timerEntry('foreign', at(7, 15), 'MON');

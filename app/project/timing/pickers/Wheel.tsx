@@ -1,4 +1,5 @@
 import React from 'react';
+import { noTextSelection } from '../../../core/helpers/noTextSelection';
 import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { palette } from '../../../ui/kit/palette';
 
@@ -86,7 +87,7 @@ export class Wheel extends React.PureComponent<Props> {
     const height = WHEEL_ITEM_HEIGHT * VISIBLE;
     return (
       <View
-        style={[styles.wheel, { height }]}
+        style={[styles.wheel, noTextSelection, { height }]}
         role="slider"
         aria-label={label}
         aria-valuemin={0}

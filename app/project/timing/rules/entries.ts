@@ -30,6 +30,14 @@ export function mergeSavedEntry(entries: readonly SceneListEntry[], entry: Scene
   return sortSceneListByTime(next);
 }
 
+/** What a load read, with the entries saved while it ran put in by scene id (the saved one wins); sorted. */
+export function withSavedDuringLoad(loaded: readonly SceneListEntry[], saved: readonly SceneListEntry[]): SceneListEntry[] {
+  if (saved.length === 0) return [...loaded];
+  const byId = new Map(loaded.map((entry) => [entry.id, entry] as const));
+  for (const entry of saved) byId.set(entry.id, entry);
+  return sortSceneListByTime([...byId.values()]);
+}
+
 /** The entry of that id with its detail's `enable` flipped; the others as they were. */
 export function withEnableFlipped(entries: readonly SceneListEntry[], sceneId: string): SceneListEntry[] {
   return entries.map((e) => (e.id === sceneId && e.detail ? { ...e, detail: { ...e.detail, enable: !e.detail.enable } } : e));

@@ -14,6 +14,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 import type { PullToRefreshListComponent, PullToRefreshListProps } from './types';
+import { noTextSelection } from '../../../core/helpers/noTextSelection';
 
 /** A drag moves the content by this share of the finger's way, as a bounce resists. */
 const PULL_RESISTANCE = 0.5;
@@ -80,7 +81,7 @@ class PullableList extends React.Component<Props> {
   render() {
     const { onOffset: _o, refreshing, onRefresh: _r, spinnerColor, spinnerTop = 60, scrollEventThrottle = 16, style, ...list } = this.props;
     return (
-      <View style={[styles.frame, style]} {...this.responder.panHandlers}>
+      <View style={[styles.frame, noTextSelection, style]} {...this.responder.panHandlers}>
         <Animated.View style={[styles.frame, { transform: [{ translateY: this.pull }] }]}>
           <FlatList {...list} showsVerticalScrollIndicator={false} scrollEventThrottle={scrollEventThrottle} onScroll={this.onScroll} />
         </Animated.View>
