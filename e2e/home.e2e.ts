@@ -140,7 +140,7 @@ async function listOf25(session: SdkAccount): Promise<void> {
   for (let pass = 0; pass < 12 && seen.size < 25; pass += 1) {
     const rows = await page.locator('[data-testid^="device-row-"]').evaluateAll((nodes) =>
       nodes.map((node) => ({
-        id: node.getAttribute('aria-label') ?? '',
+        id: (node.querySelector('[id^="device-"]')?.id ?? '').replace(/^device-/, ''),
         title: node.querySelector('[data-testid^="device-title-"]')?.textContent ?? '',
         status: node.querySelector('[data-testid^="device-status-"]')?.textContent ?? '',
       })),
@@ -161,7 +161,7 @@ async function listOf25(session: SdkAccount): Promise<void> {
   await shot(page, 'home-logged-in');
   const first = devices[0];
   await controlApi(journey.platform.url).setOnline(first.iotId, false);
-  await eventually(() => page.locator(`[aria-label="${first.iotId}"] [data-testid^="device-status-"]`).textContent(), 'Off-line');
+  await eventually(() => page.locator(`[id="device-${first.iotId}"] [data-testid^="device-status-"]`).textContent(), 'Off-line');
 
   // One gesture: past 60, back to 30, past 60 again. One reload only.
   const before = reloads();

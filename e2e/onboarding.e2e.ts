@@ -15,6 +15,8 @@ import { PRODUCT, registerAccount, type SdkAccount } from './support/sdkClient';
 import { shot } from './support/shots';
 import { settle, visible } from './support/steps';
 import { writeQrVideo } from './support/qrVideo';
+import { confirmDialog } from './support/accountSteps';
+import { seriousViolations } from './support/axe';
 
 const journey = useJourney();
 
@@ -35,8 +37,8 @@ async function newAccount(): Promise<{ phone: SdkAccount; token: string; number:
 }
 
 /** The app in a phone-sized window, logged in with `token`. */
-function openLoggedIn(browser: Browser, token: string, locale = 'en-US'): Promise<OpenedApp> {
-  return openApp({ platform: journey.platform, browser }, { session: token, locale, contextOptions: { viewport: PHONE_VIEWPORT } });
+function openLoggedIn(browser: Browser, token: string, locale = 'en-US', onPage?: (page: Page) => void): Promise<OpenedApp> {
+  return openApp({ platform: journey.platform, browser }, { session: token, locale, onPage, contextOptions: { viewport: PHONE_VIEWPORT } });
 }
 
 /** The home screen's add button, which opens the scanner. */
@@ -260,6 +262,55 @@ describe('scanning with the camera', () => {
     await visible(page, 'ContainerScreen').waitFor();
     const device = await control().device(iotId);
     expect(device.members.map((m: { phone: string }) => m.phone)).toEqual([member.number]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a refused share key kept in front of the camera is sent once; after going back nothing plays over the page', async () => {
+    const { token } = await newAccount();
+    const browser = await cameraShowing('refused-share', `${codeBase()}/?s=no-such-key`);
+    let sent = 0;
+    const { page, errors } = await openLoggedIn(browser, token, 'en-US', (opened) =>
+      opened.on('websocket', (socket) =>
+        socket.on('framesent', (frame) => {
+          if (String(frame.payload).includes('scanBindByShareQrCode')) sent += 1;
+        }),
+      ),
+    );
+    // A share answer's error shows only from 2 s after the app started: a person takes that long.
+    await page.waitForTimeout(2500);
+    await openScanner(page);
+    await page.getByTestId('dialog').waitFor({ state: 'visible', timeout: 10000 });
+    // The code stays in view: while the dialog is up, and after it was closed.
+    await page.waitForTimeout(5000);
+    expect(sent).toBe(1);
+    await shot(page, 'scanner-refused-share');
+    await confirmDialog(page);
+    await page.waitForTimeout(5000);
+    expect(sent).toBe(1);
+    await expect(page.getByTestId('dialog').count()).resolves.toBe(0);
+
+    await page.keyboard.press('Escape');
+    await visible(page, 'AddDeviceScreen').waitFor({ state: 'detached' });
+    await visible(page, 'ContainerScreen').waitFor();
+    await page.waitForTimeout(4000);
+    await expect(page.getByTestId('dialog').count()).resolves.toBe(0);
+    expect(sent).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  test.each([
+    ['en-US', 'No camera was found, so QR codes cannot be scanned here.', 'Select'],
+    ['zh-CN', '没有找到摄像头，无法扫描二维码。', '选择'],
+  ])('without a camera the scanner says why (%s), and the product list still opens', async (locale, text) => {
+    const { token } = await newAccount();
+    const { page, errors } = await openLoggedIn(journey.browser, token, locale);
+    await openScanner(page);
+    await expect(visible(page, 'scanner-camera-unavailable').textContent()).resolves.toContain(text);
+    await shot(page, `scanner-no-camera-${locale}`);
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByTestId('choose-model').click();
+    await onScreen(page, 'SelDeviceCategoryScreen');
+    // The shell logs why the camera is missing; nothing else fails.
     expect(errors).toEqual([]);
   });
 

@@ -149,7 +149,7 @@ export class Accounts {
       limits.loginSucceeded(row.id);
       const answer = this.sessionAnswer(conn, row);
       if (answer.token) this.log.info(`login of ${maskPhone(phone)}, token ${shield(answer.token)}`);
-      return { token: answer.token, identityId: row.identity_id };
+      return { token: answer.token, identityId: row.identity_id, account: row.phone };
     } finally {
       attempt.done();
     }
@@ -180,7 +180,7 @@ export class Accounts {
     const row = this.accountForTokenHash(tokenHash);
     if (!row) fail(Codes.sessionInvalid, 'session expired or unknown');
     conn.session = { token, tokenHash, accountId: row.id };
-    return { token, identityId: row.identity_id };
+    return { token, identityId: row.identity_id, account: row.phone };
   }
 
   /** The account a socket speaks for, or a failure the app answers by logging out. */

@@ -67,14 +67,15 @@ export type DeviceInfo = BoundDeviceInfo | DemoDeviceInfo;
 /** One device of the observable store. `data` is replaced, never changed in place. */
 export interface DeviceEntry<I extends DeviceInfo = DeviceInfo> {
   info: I;
-  online: DeviceOnlineState;
+  /** Absent when the list record had no numeric status: the row's status line is then empty. */
+  online: DeviceOnlineState | undefined;
   data: DeviceProperties;
 }
 
 /** What panels read as the current device's info. */
 export interface CurrentDeviceInfo {
   info: DeviceInfo;
-  online: DeviceOnlineState;
+  online: DeviceOnlineState | undefined;
 }
 
 /** A rename that succeeded (the `setDeviceNickName` entry's params). */

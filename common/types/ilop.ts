@@ -35,6 +35,8 @@ export interface IlopSession {
 /** Result of `login_in` and `resume`: the session and the account's platform identity id. */
 export interface IlopLogin extends IlopSession {
   identityId: string;
+  /** The phone number as the account is keyed: a trunk or carrier prefix typed at login is gone. */
+  account: string;
 }
 
 /** Operation names of the module; also the `op` of a wire request. */

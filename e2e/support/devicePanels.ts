@@ -25,7 +25,7 @@ async function panelUp(page: Page, productKey: string): Promise<void> {
 
 /** A tap on the device's row of the home list. */
 export async function openPanelFromHome(page: Page, iotId: string, productKey: string): Promise<void> {
-  const row = page.locator(`[data-testid^="device-row-"][aria-label="${iotId}"]:visible`);
+  const row = page.locator(`[data-testid^="device-row-"]:has([id="device-${iotId}"]):visible`);
   await row.waitFor({ timeout: 15000 });
   await settle(page);
   await row.click();

@@ -28,7 +28,7 @@ describe('registration and login', () => {
     expect(reset.result).toEqual({ token: expect.any(String) });
 
     const login = await c.call('login_in', '13800000001', 'secret1', '86');
-    expect(login.result).toEqual({ token: expect.any(String), identityId: expect.any(String) });
+    expect(login.result).toEqual({ token: expect.any(String), identityId: expect.any(String), account: '13800000001' });
     // Login without the area keys the same account.
     expect((await c.call('login_in', '13800000001', 'secret1')).error).toBeUndefined();
   });
@@ -94,6 +94,17 @@ describe('registration and login', () => {
   });
 });
 
+test.each([['86'], ['0'], ['17951']])('a number registered and logged in with the %s prefix is answered without it', async (prefix) => {
+  const c = await platform.client();
+  await c.call('get_verify_code', `${prefix}13800000031`, '1', '86');
+  const code = await sentCode('13800000031');
+  expect((await c.call('sign_up', `${prefix}13800000031`, 'secret1', code, '86')).error).toBeUndefined();
+  const login = await c.call('login_in', `${prefix}13800000031`, 'secret1', '86');
+  expect(login.result).toMatchObject({ account: '13800000031' });
+  // The number the login screen is then given logs in as it is.
+  expect((await (await platform.client()).call('login_in', '13800000031', 'secret1')).result).toMatchObject({ account: '13800000031' });
+});
+
 describe('sessions', () => {
   test('check_login_status answers the token while logged in, also on a socket that resumed it', async () => {
     const owner = await platform.register('13800000010');
@@ -101,7 +112,7 @@ describe('sessions', () => {
 
     const reloaded = await platform.client();
     expect((await reloaded.call('check_login_status')).error?.code).toBe(Codes.notLoggedIn);
-    expect((await reloaded.call('resume', owner.token)).result).toEqual({ token: owner.token, identityId: owner.identityId });
+    expect((await reloaded.call('resume', owner.token)).result).toEqual({ token: owner.token, identityId: owner.identityId, account: '13800000010' });
     expect((await reloaded.call('check_login_status')).result).toEqual({ token: owner.token });
   });
 

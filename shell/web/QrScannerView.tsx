@@ -7,7 +7,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Logger } from '../../app/core/helpers/logger';
 import { ScanGate } from '../../app/core/native/scanGate';
-import type { QrScannerViewProps } from '../../app/core/native/types';
+import type { CameraUnavailableReason, QrScannerViewProps } from '../../app/core/native/types';
 
 /** Frames are scaled down to this width before decoding: enough for a code held to the camera. */
 const DECODE_WIDTH = 640;
@@ -64,9 +64,10 @@ export function createWebQrScannerView(
             const now = latest.current;
             gate.offer(code.data, now.reactivate, now.reactivateTimeout, (data) => {
               try {
-                now.onRead(data);
+                return now.onRead(data);
               } catch (error) {
                 log.error('the scanner read handler failed', error);
+                return undefined;
               }
             });
           }
@@ -74,10 +75,16 @@ export function createWebQrScannerView(
         timer = setTimeout(tick, FRAME_INTERVAL_MS);
       };
 
+      const unavailable = (reason: CameraUnavailableReason) => {
+        if (!stopped) latest.current.onCameraUnavailable?.(reason);
+      };
+
       if (!cameraAllowed()) {
         log.warn('camera permission refused; the scanner shows nothing');
+        unavailable('refused');
       } else if (!navigator.mediaDevices?.getUserMedia) {
         log.warn('this browser offers no camera');
+        unavailable('none');
       } else {
         navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false }).then(
           (media) => {
@@ -93,7 +100,11 @@ export function createWebQrScannerView(
             }
             tick();
           },
-          (error) => log.warn('camera unavailable', error),
+          (error) => {
+            log.warn('camera unavailable', error);
+            const name = error instanceof Error || (typeof DOMException !== 'undefined' && error instanceof DOMException) ? error.name : '';
+            unavailable(name === 'NotAllowedError' || name === 'SecurityError' ? 'refused' : 'none');
+          },
         );
       }
 

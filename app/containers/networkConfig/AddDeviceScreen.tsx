@@ -15,6 +15,7 @@ import { onboardingHeader } from './OnboardingHeader';
 import { QrMarker } from './QrMarker';
 import { isTopRoute, type OnboardingRootState, type ScreenProps } from './onboardingState';
 import type { StackEntry } from '../../core/navigation/types';
+import type { CameraUnavailableReason } from '../../core/native/types';
 
 const log = createLogger('scanner');
 
@@ -27,18 +28,27 @@ export const REARM_DELAY_MS = 1500;
 interface Props extends ScreenProps {
   theme: ThemeState;
   routes: StackEntry[];
+  /** A dialog (or the spinner) is on screen: reads behind it are not taken. */
+  dialogVisible: boolean;
 }
 
 interface State {
   topScreen: boolean;
   scannerReactivate: boolean;
+  /** Why the camera shows nothing, when it cannot be used. */
+  cameraUnavailable: CameraUnavailableReason | null;
 }
+
+const UNAVAILABLE_TEXT: Record<CameraUnavailableReason, string> = {
+  none: 'Scanner_NoCamera',
+  refused: 'Scanner_CameraRefused',
+};
 
 /** The camera scanner for add and share codes, with the way to the product list. */
 export class AddDeviceScreenView extends React.Component<Props, State> {
   static navigationOptions = onboardingHeader('AddDevice_Header_Title');
 
-  state: State = { topScreen: true, scannerReactivate: false };
+  state: State = { topScreen: true, scannerReactivate: false, cameraUnavailable: null };
 
   private rearmTimer: ReturnType<typeof setTimeout> | undefined;
   private mounted = false;
@@ -64,16 +74,21 @@ export class AddDeviceScreenView extends React.Component<Props, State> {
     if (this.rearmTimer !== undefined) clearTimeout(this.rearmTimer);
   }
 
-  private onRead = (text: string): void => {
+  /** False when the read is not taken, so the scanner may read the same code again. */
+  private onRead = (text: string): boolean => {
     if (this.shareCheckPending) {
       log.info('a code read while a share key is checked; ignored');
-      return;
+      return false;
+    }
+    if (this.props.dialogVisible) {
+      log.info('a code read while a dialog is up; ignored');
+      return false;
     }
     const reading = readQrCode(text);
     const { dispatch } = this.props;
     if (reading.kind === 'unknown') {
       showTextDialog(dispatch, I18n.t('DeviceShare_WrongQRCodeTip'));
-      return;
+      return true;
     }
     this.setState({ scannerReactivate: false });
     if (reading.kind === 'share') {
@@ -84,7 +99,7 @@ export class AddDeviceScreenView extends React.Component<Props, State> {
         this.shareCheckPending = false;
         if (this.mounted) this.setState({ scannerReactivate: true });
       });
-      return;
+      return true;
     }
     dispatch(
       NavigationActions.navigate({
@@ -92,6 +107,11 @@ export class AddDeviceScreenView extends React.Component<Props, State> {
         params: { deviceInfo: { productKey: reading.productKey }, productKey: reading.productKey },
       }),
     );
+    return true;
+  };
+
+  private cameraUnavailable = (reason: CameraUnavailableReason): void => {
+    if (this.mounted) this.setState({ cameraUnavailable: reason });
   };
 
   private chooseModel = (): void => {
@@ -108,6 +128,7 @@ export class AddDeviceScreenView extends React.Component<Props, State> {
             onRead={this.onRead}
             reactivate={this.state.scannerReactivate}
             reactivateTimeout={REARM_DELAY_MS}
+            onCameraUnavailable={this.cameraUnavailable}
             style={StyleSheet.absoluteFill}
           >
             <QrMarker group={group} height={height} />
@@ -115,6 +136,13 @@ export class AddDeviceScreenView extends React.Component<Props, State> {
         ) : (
           <View style={styles.fill} />
         )}
+        {this.state.topScreen && this.state.cameraUnavailable ? (
+          <View style={styles.notice} pointerEvents="none">
+            <Text style={styles.noticeText} accessibilityRole="alert" testID="scanner-camera-unavailable">
+              {I18n.t(UNAVAILABLE_TEXT[this.state.cameraUnavailable])}
+            </Text>
+          </View>
+        ) : null}
         <View style={[group.bottomContainer, group.bottomSafeArea]}>
           <TouchableOpacity accessibilityRole="button" testID="choose-model" onPress={this.chooseModel} style={styles.button}>
             <Text style={[styles.buttonText, { color: this.props.theme.color.main }]}>{I18n.t('AddDevice_Button_ChooseModel')}</Text>
@@ -127,11 +155,18 @@ export class AddDeviceScreenView extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Above the marker's clear square, which the notice must not cross.
+  notice: { position: 'absolute', top: 0, right: 0, left: 0, alignItems: 'center', paddingTop: 48, paddingHorizontal: 32 },
+  noticeText: { color: '#fff', fontSize: 16, lineHeight: 24, textAlign: 'center' },
   button: { height: 56, alignItems: 'center', justifyContent: 'center', paddingBottom: 4 },
   buttonText: { fontSize: 17, fontWeight: '500' },
 });
 
-const mapState = (state: OnboardingRootState) => ({ theme: state.theme, routes: state.router.routes });
+const mapState = (state: OnboardingRootState & { app: { dialogVisible?: boolean } }) => ({
+  theme: state.theme,
+  routes: state.router.routes,
+  dialogVisible: state.app.dialogVisible === true,
+});
 
 export const AddDeviceScreen = connect(mapState)(AddDeviceScreenView);
 export default AddDeviceScreen;

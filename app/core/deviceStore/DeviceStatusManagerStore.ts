@@ -162,20 +162,29 @@ export class DeviceStatusManagerStore {
     const next: Record<string, BoundEntry> = {};
     const seeds = new Map<string, DeviceProperties>();
     for (const record of records) {
-      if (!isRecord(record) || !isId(record.iotId) || typeof record.productKey !== 'string' || typeof record.status !== 'number') {
-        this.deps.log.warn('device record with missing or wrong-typed fields; dropped', isRecord(record) ? record.iotId : record);
+      if (!isRecord(record) || !isId(record.iotId)) {
+        this.deps.log.warn('device record without an iot id; dropped', isRecord(record) ? record.iotId : record);
         continue;
       }
-      if (!seeds.has(record.productKey)) seeds.set(record.productKey, this.seedData(record.productKey));
+      // A record without a product key or a numeric status is still the user's device: its row
+      // shows the no-product glyph and the product-less title, or an empty status line.
+      const productKey = typeof record.productKey === 'string' ? record.productKey : '';
+      // No status: an empty status line. A status of another type is "any other value" of the
+      // status table (NaN matches no state), so the row asks to add the device again.
+      const online = typeof record.status === 'number' ? record.status : record.status === undefined || record.status === null ? undefined : Number.NaN;
+      if (productKey === '' || online === undefined) {
+        this.deps.log.warn('device record without a product key or a numeric status; listed with fallbacks', record.iotId);
+      }
+      if (!seeds.has(productKey)) seeds.set(productKey, this.seedData(productKey));
       next[record.iotId] = {
         info: {
           deviceName: typeof record.nickName === 'string' ? record.nickName : undefined,
           iotId: record.iotId,
-          productKey: record.productKey,
+          productKey,
           productName: typeof record.productName === 'string' ? record.productName : undefined,
         },
-        online: record.status,
-        data: { ...seeds.get(record.productKey) },
+        online,
+        data: { ...seeds.get(productKey) },
       };
     }
     // An empty list must empty the map too: an unbound last device would otherwise stay listed.

@@ -38,9 +38,13 @@ export function checkEmoji(text: unknown): boolean {
   return typeof text === 'string' && EMOJI.test(text);
 }
 
-/** Nothing left once every blank (U+0020) is removed; the empty text counts too. Tabs are not blanks. */
+/**
+ * Nothing left once every white-space character is removed (the same set the names are trimmed of:
+ * tab, line breaks, no-break and ideographic spaces and the other Unicode space separators); the
+ * empty text counts too.
+ */
 export function checkPureSpace(text: unknown): boolean {
-  return typeof text === 'string' && text.replace(/ /g, '') === '';
+  return typeof text === 'string' && text.replace(/\s/gu, '') === '';
 }
 
 /** Six digits in a row somewhere in the text. */

@@ -235,7 +235,11 @@ export const userManagerModel: TypedModel<
       // The header must carry the token before the identity link goes out.
       if (token) yield call(persistLoginToken, token);
       else log.warn('login answered without a token; nothing stored');
-      const account = isRecord(payload.params) ? payload.params.account : undefined;
+      // The number as the account knows it (a prefix typed at registration is not part of it), so
+      // the login screen's own check accepts it next time; the typed one when the answer has none.
+      const known = isRecord(res.result) ? res.result.account : undefined;
+      const typed = isRecord(payload.params) ? payload.params.account : undefined;
+      const account = typeof known === 'string' && known ? known : typed;
       if (typeof account === 'string' && account) services.repository().saveLocalRepository(StorageKeys.lastLoginName, account);
       const identityId = isRecord(res.result) ? res.result.identityId : undefined;
       if (typeof identityId === 'string' && identityId) {

@@ -85,15 +85,23 @@ export interface ObjectStorageApi {
   ): Promise<{ error?: CloudError; result?: { key: string } }>;
 }
 
+export type CameraUnavailableReason = 'none' | 'refused';
+
 export interface QrScannerViewProps {
-  /** One scanned text. After a read the scanner pauses (see `reactivate`). */
-  onRead(data: string): void;
+  /**
+   * One scanned text. After a read the scanner pauses (see `reactivate`); the same code kept in
+   * view is not read again until it has left the view for a second. Answering `false` says the
+   * read was not taken (the screen was busy), so the same code may be read again at once.
+   */
+  onRead(data: string): boolean | void;
   /**
    * Read when a code is scanned, before `onRead` runs: true accepts codes again
    * `reactivateTimeout` ms later; false stays paused until the view is mounted anew.
    */
   reactivate: boolean;
   reactivateTimeout: number;
+  /** The camera cannot be used: there is none ("none") or its permission was refused ("refused"). */
+  onCameraUnavailable?(reason: CameraUnavailableReason): void;
   style?: StyleProp<ViewStyle>;
   /** Drawn over the camera image (the marker). */
   children?: ReactNode;

@@ -1,4 +1,5 @@
 import { createPanelScreen, lightHeaderColor } from '../common/PanelScreen';
+import { colorLightColour } from './colorLightForm';
 import { colorLightStore } from '../common/PanelStore';
 import { ColorLightBody } from './ColorLightBody';
 
@@ -6,7 +7,7 @@ export const ColorLightPanel = createPanelScreen({
   Body: ColorLightBody,
   storeName: 'colorLightStore',
   store: colorLightStore,
-  liveHeaderColor: lightHeaderColor,
+  liveHeaderColor: lightHeaderColor(colorLightColour),
   testID: 'ColorLightPanel',
 });
 export default ColorLightPanel;

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Managers } from '../../core/managers';
 import { mainColor } from '../../ui/theme';
+import I18n from '../../ui/i18n';
 import { PowerButton, PowerButtonShadow } from '../../images/panel';
 import { TimeText } from '../common/TimeText';
 import { hasDelayClose } from '../common/panelActions';
@@ -73,7 +74,8 @@ class BannerView extends React.Component {
             </Animated.View>
           ) : null}
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="switch"
+            accessibilityLabel={I18n.t('Socket_Power')}
             accessibilityState={{ checked: on }}
             testID="socket-power"
             onPress={togglePower}

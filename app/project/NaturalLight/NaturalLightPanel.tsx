@@ -1,4 +1,5 @@
 import { createPanelScreen, lightHeaderColor } from '../common/PanelScreen';
+import { naturalLightColour } from './naturalLightForm';
 import { naturalLightStore } from '../common/PanelStore';
 import { NaturalLightBody } from './NaturalLightBody';
 
@@ -6,7 +7,7 @@ export const NaturalLightPanel = createPanelScreen({
   Body: NaturalLightBody,
   storeName: 'naturalLightStore',
   store: naturalLightStore,
-  liveHeaderColor: lightHeaderColor,
+  liveHeaderColor: lightHeaderColor(naturalLightColour),
   testID: 'NaturalLightPanel',
 });
 export default NaturalLightPanel;

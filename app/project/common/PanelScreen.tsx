@@ -6,6 +6,7 @@ import { Managers } from '../../core/managers';
 import type { NavigationOptions, ScreenComponent, ScreenNavigation } from '../../core/navigation/types';
 import { NavigationBackComponent, NavigationRightBar, NavigationTitle } from '../../ui/components';
 import { OFFLINE } from './GridItem';
+import { readableTextOn } from './tools';
 import type { PanelStore, PanelStoreName } from './PanelStore';
 import { noTextSelection } from '../../core/helpers/noTextSelection';
 
@@ -56,13 +57,16 @@ export function livePanelHeader(navigation: ScreenNavigation, tint: Tint): Navig
 }
 
 /**
- * The light panels' header: black over the lit panel and the offline notice's white veil, white
- * over the dark blue the panel shows while the light is off.
+ * The light panels' header colour: black over the offline notice's white veil, otherwise black or
+ * white, whichever reads better on the colour the panel shows (`panelColour`, the off colour
+ * included), so the title, back arrow and menu stay readable over any hue.
  */
-export function lightHeaderColor(): string {
-  const sdk = Managers.SDKManager;
-  const off = sdk.getDeviceStatus()?.LightSwitch === 0;
-  return off && sdk.getDeviceInfo()?.online !== OFFLINE ? '#fff' : '#000';
+export function lightHeaderColor(panelColour: (data: Record<string, any>) => string): () => string {
+  return () => {
+    const sdk = Managers.SDKManager;
+    if (sdk.getDeviceInfo()?.online === OFFLINE) return '#000';
+    return readableTextOn(panelColour(sdk.getDeviceStatus() ?? {}));
+  };
 }
 
 interface PanelScreenOptions {

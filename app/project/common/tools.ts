@@ -91,5 +91,23 @@ export function mixHex(from: string, to: string, t: number): string {
   return RGBToHEX(a.r + (b.r - a.r) * k, a.g + (b.g - a.g) * k, a.b + (b.b - a.b) * k);
 }
 
+/** WCAG relative luminance of a colour (0 for black, 1 for white). */
+export function relativeLuminance(hex: string): number {
+  const { r, g, b } = hexToRGB(hex);
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** Black or white, whichever reads better on `background` (the higher WCAG contrast ratio). */
+export function readableTextOn(background: string): '#000' | '#fff' {
+  const l = relativeLuminance(background);
+  const onBlack = (l + 0.05) / 0.05;
+  const onWhite = 1.05 / (l + 0.05);
+  return onBlack >= onWhite ? '#000' : '#fff';
+}
+
 export const tools = { KelvinsToRGB, RGBToHEX, HSVToRGB, HSVToHEX };
 export default tools;

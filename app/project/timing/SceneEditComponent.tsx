@@ -222,7 +222,15 @@ export class SceneEditComponentView extends React.Component<Props, State> {
       },
       {
         text: I18n.t('Timing_SwitchStatus'),
-        right: <Switch value={lightSwitch === 1} onValueChange={this._changeSwitch} onColor={mainColor} testID="timer-switch-state" />,
+        right: (
+          <Switch
+            value={lightSwitch === 1}
+            onValueChange={this._changeSwitch}
+            onColor={mainColor}
+            accessibilityLabel={I18n.t('Timing_SwitchStatus')}
+            testID="timer-switch-state"
+          />
+        ),
       },
     ];
     return (

@@ -53,12 +53,19 @@ class DeviceListRowView extends React.Component<DeviceListRowProps> {
   render() {
     const { row, index, store, mainColor } = this.props;
     const shown = shownFor(row, store);
-    const id = row.kind === 'device' ? row.iotId : row.kind;
+    // Named by what it shows, the name and then the status line; the glyph is left out.
     return (
-      <TouchableOpacity onPress={this.press} accessibilityRole="button" testID={`device-row-${index}`} accessibilityLabel={id}>
+      <TouchableOpacity onPress={this.press} accessibilityRole="button" testID={`device-row-${index}`}>
         <Row style={styles.row}>
-          <AppIconFont name={shown.icon} size={40} color={mainColor} style={styles.icon} testID={`device-icon-${shown.icon}`} />
-          <View style={styles.texts}>
+          <AppIconFont
+            name={shown.icon}
+            size={40}
+            color={mainColor}
+            style={styles.icon}
+            testID={`device-icon-${shown.icon}`}
+            aria-hidden
+          />
+          <View style={styles.texts} nativeID={row.kind === 'device' ? `device-${row.iotId}` : undefined}>
             <Subtitle style={styles.title} numberOfLines={1} testID={`device-title-${index}`}>
               {shown.title}
             </Subtitle>

@@ -21,6 +21,8 @@ export interface InputComponentProps {
   isName?: boolean;
   /** Printed in the counter; it limits nothing. */
   maxLengthWarning?: number;
+  /** The return key (Enter) in the field: forms send themselves as their button does. */
+  onSubmit?: () => void;
   children?: React.ReactNode;
   testID?: string;
 }
@@ -96,7 +98,7 @@ export class InputComponent extends React.Component<InputComponentProps, State> 
   }
 
   render() {
-    const { text, value, inputType = 'default', maxLength, autoFocus = false, focus = false, children, testID } = this.props;
+    const { text, value, inputType = 'default', maxLength, autoFocus = false, focus = false, onSubmit, children, testID } = this.props;
     return (
       <View style={styles.row}>
         <FloatingLabelInput
@@ -108,6 +110,7 @@ export class InputComponent extends React.Component<InputComponentProps, State> 
           autoFocus={autoFocus}
           focus={focus}
           secureTextEntry={this.state.hidden}
+          onSubmitEditing={onSubmit}
           testID={testID}
         />
         {children}

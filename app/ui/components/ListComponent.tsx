@@ -44,16 +44,28 @@ export class ListComponentView extends React.PureComponent<Props> {
     const { config, rowStyle } = this.props;
     return (
       <View style={styles.container}>
-        {config.map((row, index) => (
-          <TouchableOpacity key={index} onPress={row.onPressFn} accessibilityRole="button" testID={`list-row-${index}`}>
-            <Row style={rowStyle}>
-              {this.left(row)}
-              <Text style={styles.text}>{row.text}</Text>
-              {row.right}
-            </Row>
-            <DividerComponent />
-          </TouchableOpacity>
-        ))}
+        {config.map((row, index) => {
+          const content = (
+            <>
+              <Row style={rowStyle}>
+                {this.left(row)}
+                <Text style={styles.text}>{row.text}</Text>
+                {row.right}
+              </Row>
+              <DividerComponent />
+            </>
+          );
+          // A row that does nothing when tapped (its control is on the right) is no button.
+          return row.onPressFn ? (
+            <TouchableOpacity key={index} onPress={row.onPressFn} accessibilityRole="button" testID={`list-row-${index}`}>
+              {content}
+            </TouchableOpacity>
+          ) : (
+            <View key={index} testID={`list-row-${index}`}>
+              {content}
+            </View>
+          );
+        })}
       </View>
     );
   }

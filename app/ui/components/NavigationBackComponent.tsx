@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 import { BACK_PRESS_WINDOW_MS, acceptNavigatePress } from '../../core/navigation/navigateTime';
 import { NavigationActions } from '../../core/store';
 import { Icon } from '../kit';
+import I18n from '../i18n';
 
 export interface NavigationBackComponentProps {
   TextColor?: string;
@@ -21,7 +22,7 @@ export class NavigationBackComponentView extends React.Component<Props> {
 
   render() {
     return (
-      <TouchableOpacity style={styles.touch} onPress={this.press} accessibilityRole="button" testID="navigation-back">
+      <TouchableOpacity style={styles.touch} onPress={this.press} accessibilityRole="button" accessibilityLabel={I18n.t('Navigation_Back')} testID="navigation-back">
         <Icon name="left-arrow" size={35} color={this.props.TextColor ?? '#000'} />
       </TouchableOpacity>
     );

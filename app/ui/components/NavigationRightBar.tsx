@@ -2,6 +2,7 @@ import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Managers } from '../../core/managers';
 import { Icon } from '../kit';
+import I18n from '../i18n';
 
 export interface NavigationRightBarProps {
   /** A demo device has no detail page: nothing is drawn. */
@@ -17,7 +18,11 @@ export class NavigationRightBar extends React.Component<NavigationRightBarProps>
     const { isVirtualDevice, TextColor = '#000' } = this.props;
     if (isVirtualDevice === true) return <View />;
     return (
-      <TouchableOpacity accessibilityRole="button" testID="navigation-right-bar" onPress={() => Managers.SDKManager.loadDetailPage()}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('Panel_Menu')}
+        testID="navigation-right-bar"
+        onPress={() => Managers.SDKManager.loadDetailPage()}>
         <Icon name="sidebar" size={35} color={TextColor} />
       </TouchableOpacity>
     );

@@ -314,4 +314,12 @@ export const enTexts = {
   // Developer page titles
   PageTitle_DeviceStabilityTest: 'Device Stability',
   PageTitle_AutoNetworkConfigurationTestScreen: 'AutoNetworkTest',
+
+  // Names read out by screen readers, and the scanner's notices
+  Tabbar_Home: 'Home',
+  Navigation_Back: 'Back',
+  Panel_Menu: 'Device Detail',
+  Socket_Power: 'Power',
+  Scanner_NoCamera: 'No camera was found, so QR codes cannot be scanned here. You can choose your device from the list below.',
+  Scanner_CameraRefused: 'Camera access is not allowed, so QR codes cannot be scanned. Allow the camera, or choose your device from the list below.',
 } satisfies Record<string, string>;

@@ -298,4 +298,12 @@ export const zhTexts = {
   // Developer page titles
   PageTitle_DeviceStabilityTest: '设备稳定性测试',
   PageTitle_AutoNetworkConfigurationTestScreen: '配网稳定性测试',
+
+  // Names read out by screen readers, and the scanner's notices
+  Tabbar_Home: '首页',
+  Navigation_Back: '返回',
+  Panel_Menu: '设备详情',
+  Socket_Power: '电源',
+  Scanner_NoCamera: '没有找到摄像头，无法扫描二维码。您可以在下方的列表中选择设备。',
+  Scanner_CameraRefused: '没有摄像头权限，无法扫描二维码。请允许使用摄像头，或在下方的列表中选择设备。',
 } satisfies Record<string, string>;

@@ -23,6 +23,8 @@ export interface FloatingLabelInputProps {
   /** Turning true asks the field to take the focus. */
   focus?: boolean;
   secureTextEntry?: boolean;
+  /** The keyboard's return key (Enter in a browser) was pressed. */
+  onSubmitEditing?: () => void;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -69,7 +71,7 @@ export class FloatingLabelInput extends React.Component<FloatingLabelInputProps,
   }
 
   render() {
-    const { label, value, onChangeText, keyboardType, maxLength, autoFocus, secureTextEntry, style, inputStyle, testID } =
+    const { label, value, onChangeText, keyboardType, maxLength, autoFocus, secureTextEntry, onSubmitEditing, style, inputStyle, testID } =
       this.props;
     const labelStyle = {
       top: this.lift.interpolate({ inputRange: [0, 1], outputRange: [RESTING_TOP, FLOATING_TOP] }),
@@ -91,6 +93,7 @@ export class FloatingLabelInput extends React.Component<FloatingLabelInputProps,
           maxLength={maxLength}
           autoFocus={autoFocus}
           secureTextEntry={secureTextEntry}
+          onSubmitEditing={onSubmitEditing}
           underlineColorAndroid="transparent"
           autoCapitalize="none"
           autoCorrect={false}

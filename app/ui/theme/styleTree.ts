@@ -22,6 +22,15 @@ const image = (style: ImageStyle): ImageStyle => style;
 
 const WHITE = '#fff';
 const HEADER_HEIGHT = 200;
+
+/**
+ * The home page's header, laid over the top of the list: taller on a notched phone. The weather
+ * line of the list's coloured bar starts right under it, so the title and the add button never
+ * stand on the temperature.
+ */
+function homeHeaderHeight(isIPhoneX: boolean): number {
+  return isIPhoneX ? 90 : 50;
+}
 const GUIDE_BUTTON_INSET = 30;
 /** Half a point reads as a thin line on every screen density. */
 const THIN_BORDER = 0.5;
@@ -61,7 +70,7 @@ export function buildPageGroups(inputs: ThemeInputs) {
         alignItems: 'flex-end',
         justifyContent: 'space-between',
         width,
-        height: inputs.isIPhoneX ? 90 : 50,
+        height: homeHeaderHeight(inputs.isIPhoneX),
         paddingHorizontal: 15,
       }),
       navigationText: text({ color: WHITE, fontSize: 18 }),
@@ -255,7 +264,7 @@ export function buildComponentGroups(inputs: ThemeInputs) {
         flexDirection: 'row',
         alignItems: 'center',
         height: sizes.weatherHeight,
-        marginTop: inputs.isIPhoneX ? 60 : 50,
+        marginTop: homeHeaderHeight(inputs.isIPhoneX),
         marginLeft: 15,
       }),
       tempContainer: view({

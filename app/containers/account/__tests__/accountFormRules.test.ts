@@ -87,13 +87,16 @@ describe('nick name', () => {
     ['an emoji', 'Tom😀', ['User_Name', 'No_Emoji']],
     ['U+00A9 counts as an emoji', 'Tom©', ['User_Name', 'No_Emoji']],
     ['three blanks', '   ', ['No_Pure_Space_NickName']],
+    ['a tab only', '\t', ['No_Pure_Space_NickName']],
+    ['ideographic spaces', '\u3000\u3000', ['No_Pure_Space_NickName']],
+    ['a no-break space', '\u00A0', ['No_Pure_Space_NickName']],
     ['16 characters', 'abcdefghijklmnop', ['Nick_Name_Over_Fifteen']],
     ['15 characters and a blank', 'abcdefghijklmno ', ['Nick_Name_Over_Fifteen']],
   ])('%s', (_name, name, keys) => {
     expect(nickNameProblem(name)).toEqual(keys);
   });
 
-  test.each([['15 characters', 'abcdefghijklmno'], ['blanks around', ' Tom '], ['a tab only is content', '\t'], ['Chinese', '小明']])(
+  test.each([['15 characters', 'abcdefghijklmno'], ['blanks around', ' Tom '], ['Chinese', '小明']])(
     'passes: %s',
     (_name, name) => {
       expect(nickNameProblem(name)).toBeUndefined();

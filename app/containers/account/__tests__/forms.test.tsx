@@ -135,4 +135,13 @@ describe('login', () => {
     press('login-button');
     expect(sdk.loginIn).toHaveBeenCalledWith('4165550123', 'abc-12', '86');
   });
+
+  test('the return key in the password field logs in as the button does', async () => {
+    renderScreen(<LoginInScreen navigation={fakeNavigation('LoginInScreen')} />);
+    await act(async () => {});
+    fill('phone-input', '4165550123');
+    fill('password-input', 'abc-12');
+    fireEvent(screen.getByTestId('password-input'), 'submitEditing');
+    expect(sdk.loginIn).toHaveBeenCalledWith('4165550123', 'abc-12', '86');
+  });
 });

@@ -15,6 +15,9 @@ describe('a new device name', () => {
     ['Lamp \u{1F600}', '<Device_Name><No_Emoji>'],
     ['1\uFE0F\u20E3 lamp', '<Device_Name><No_Emoji>'],
     ['   ', '<No_Pure_Space_Device>'],
+    ['\t', '<No_Pure_Space_Device>'],
+    ['\u3000', '<No_Pure_Space_Device>'],
+    ['\u00A0\u00A0', '<No_Pure_Space_Device>'],
     ['abcdefghijklmnop', '<Device_Name_Over_Fifteen>'],
     // counted before trimming: 14 letters and two blanks are 16
     [' abcdefghijklmn ', '<Device_Name_Over_Fifteen>'],

@@ -137,8 +137,10 @@ describe('container', () => {
   test('the Me page is drawn after the first frame, or at once when its tab is pressed first', async () => {
     container();
     expect(screen.getByTestId('HomeScreen')).toBeTruthy();
+    expect(screen.queryByTestId('MeScreen', { includeHiddenElements: true })).toBeNull();
+    // Drawn, but out of reach of screen readers while the pager hides it.
+    expect(await screen.findByTestId('MeScreen', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('MeScreen')).toBeNull();
-    expect(await screen.findByTestId('MeScreen')).toBeTruthy();
     screen.unmount();
 
     container();

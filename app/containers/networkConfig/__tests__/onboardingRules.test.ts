@@ -11,6 +11,7 @@ test.each([
   ['a single emoji', '😀', ['Device_Name', 'No_Emoji']],
   ['an emoji among letters', 'Lamp☀', ['Device_Name', 'No_Emoji']],
   ['three blanks', '   ', ['No_Pure_Space_Device']],
+  ['a tab, an ideographic and a no-break space', '\t\u3000\u00A0', ['No_Pure_Space_Device']],
   ['16 letters', 'abcdefghijklmnop', ['Device_Name_Over_Fifteen']],
   ['15 letters', 'abcdefghijklmno', null],
   ['leading blanks', '  lamp', null],

@@ -69,6 +69,7 @@ function setUp(routeNames: string[]) {
   };
   const reducer = (state: any = initial, action: AnyAction) => {
     if (action.type === 'test/routes') return { ...state, router: { routes: action.payload } };
+    if (action.type === 'test/dialog') return { ...state, app: { ...state.app, dialogVisible: action.payload } };
     if (action.type === 'test/model') return { ...state, networkConfigurationManager: { ...state.networkConfigurationManager, ...action.payload } };
     return state;
   };
@@ -138,6 +139,42 @@ describe('the scanner', () => {
     });
     expect(scanner.props!.reactivate).toBe(true);
     expect(navigations(actions)).toEqual([]);
+  });
+
+  test('a read while a dialog is up is not taken: nothing is sent or shown, and the scanner may read it again', () => {
+    const { store, actions } = openScanner();
+    act(() => {
+      store.dispatch({ type: 'test/dialog', payload: true });
+    });
+    let taken: boolean | void = true;
+    act(() => {
+      taken = scanner.props!.onRead(`${base}/?s=Key-1`);
+    });
+    act(() => {
+      scanner.props!.onRead(`${base}/?a=abc/`);
+    });
+    expect(taken).toBe(false);
+    expect(Managers.NetWorkSdkManager.publicInterface).not.toHaveBeenCalled();
+    expect(actions.filter((a) => a.type.startsWith('app/'))).toEqual([]);
+    act(() => {
+      store.dispatch({ type: 'test/dialog', payload: false });
+    });
+    act(() => {
+      taken = scanner.props!.onRead(`${base}/?s=Key-1`);
+    });
+    expect(taken).toBe(true);
+    expect(Managers.NetWorkSdkManager.publicInterface).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['none', 'No camera was found'],
+    ['refused', 'Camera access is not allowed'],
+  ] as const)('without a camera (%s) the scanner says why; the product list stays reachable', (reason, text) => {
+    openScanner();
+    expect(screen.queryByTestId('scanner-camera-unavailable')).toBeNull();
+    act(() => scanner.props!.onCameraUnavailable!(reason));
+    expect(screen.getByTestId('scanner-camera-unavailable')).toHaveTextContent(new RegExp(`^${text}`));
+    expect(screen.getByTestId('choose-model')).toBeTruthy();
   });
 
   test('the camera view exists only while the scanner is on top, and comes back new', () => {

@@ -2,6 +2,8 @@ import { autorun } from 'mobx';
 import { product, virtualDeviceStatus } from '../../config/product';
 import { DeviceStatusManagerStore, type DeviceStoreScenes } from '../DeviceStatusManagerStore';
 import { generateSceneSettingItem } from '../../scene/sceneFormat';
+import { deviceIconName, deviceStatusKey } from '../../../ui/components/deviceListRules';
+import { NO_DEVICE_ICON } from '../../config/product';
 
 const LIGHT = 'a1D4ofF2sY0';
 const COLOR = 'a12HvfssMOi';
@@ -80,13 +82,26 @@ describe('device list', () => {
     expect(log.warn).toHaveBeenCalledWith(expect.stringContaining('not in the store'), 'd1');
   });
 
-  test('records with missing or wrong-typed fields are logged and dropped', () => {
+  test('records without an iot id are logged and dropped; a list that is no list changes nothing', () => {
     const { store, log } = setup();
-    store.getDeviceListInfoAndOnline([record('ok'), { productKey: LIGHT, status: 1 }, record('bad', LIGHT, { status: 'online' }), null]);
+    store.getDeviceListInfoAndOnline([record('ok'), { productKey: LIGHT, status: 1 }, { iotId: '', productKey: LIGHT, status: 1 }, null]);
     expect(Object.keys(store.deviceStatusStore)).toEqual(['ok']);
     expect(log.warn).toHaveBeenCalledTimes(3);
     store.getDeviceListInfoAndOnline('not a list');
     expect(Object.keys(store.deviceStatusStore)).toEqual(['ok']);
+  });
+
+  test('a record without a numeric status or a product key stays listed, with the row fallbacks', () => {
+    const { store, log } = setup();
+    const noStatus = record('no-status', LIGHT);
+    delete (noStatus as Record<string, unknown>).status;
+    store.getDeviceListInfoAndOnline([noStatus, record('text-status', LIGHT, { status: 'online' }), record('no-key', LIGHT, { productKey: 7 })]);
+    expect(Object.keys(store.deviceStatusStore)).toEqual(['no-status', 'text-status', 'no-key']);
+    expect(deviceStatusKey(store.deviceStatusStore['no-status'].online)).toBe('');
+    expect(deviceStatusKey(store.deviceStatusStore['text-status'].online)).toBe('Home_DeviceList_NoDeviceDetailText');
+    expect(store.deviceStatusStore['no-key'].info.productKey).toBe('');
+    expect(deviceIconName(store.deviceStatusStore['no-key'].info.productKey)).toBe(NO_DEVICE_ICON);
+    expect(log.warn).toHaveBeenCalled();
   });
 });
 

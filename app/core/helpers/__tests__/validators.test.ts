@@ -87,9 +87,14 @@ describe('checkPureSpace', () => {
   test.each([
     ['', true],
     ['    ', true],
-    ['\t', false],
-    ['\u3000', false],
+    // Every character that the names are trimmed of counts as blank, so nothing trims to "".
+    ['\t', true],
+    ['\u3000', true],
+    ['\u00A0', true],
+    [' \t\n\u2003\u202F\uFEFF ', true],
     [' a ', false],
+    ['\u3000名\u3000', false],
+    ['\u200B', false], // zero-width space is not white space: it is a character the user typed
     [undefined, false],
   ])('%p -> %p', (text, expected) => {
     expect(checkPureSpace(text)).toBe(expected);

@@ -79,6 +79,14 @@ describe('login', () => {
     expect(user().networkErrorForLoginIn).toBe(false);
   });
 
+  test('keeps the number as the account answers it, not as typed with its prefix', async () => {
+    const { dispatch } = start();
+    dispatch('userManager/loginIn', { res: { result: { token: 't', account: '13800000000' } }, params: { account: '8613800000000' } });
+    await flush();
+    expect(fakes.repository.saveLocalRepository.mock.calls).toContainEqual(['lastLoginName', '13800000000']);
+    expect(fakes.repository.saveLocalRepository.mock.calls).not.toContainEqual(['lastLoginName', '8613800000000']);
+  });
+
   test('without identity id no link; without token nothing stored under the token key', async () => {
     const { dispatch } = start();
     dispatch('userManager/loginIn', { res: { result: {} }, params: { account: '139' } });

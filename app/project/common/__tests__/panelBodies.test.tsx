@@ -10,7 +10,8 @@ import { NaturalLightBody } from '../../NaturalLight/NaturalLightBody';
 import { ColorLightBody } from '../../ColorLight/ColorLightBody';
 import { SocketBody } from '../../HoleSocket/SocketBody';
 import { PanelBackground } from '../PanelBackground';
-import { naturalLightForm } from '../../NaturalLight/naturalLightForm';
+import { naturalLightColour, naturalLightForm } from '../../NaturalLight/naturalLightForm';
+import { colorLightColour } from '../../ColorLight/colorLightForm';
 import { naturalLightStore } from '../PanelStore';
 import { lightHeaderColor, livePanelHeader } from '../PanelScreen';
 import type { ScreenNavigation } from '../../../core/navigation/types';
@@ -137,11 +138,19 @@ describe('light panel header', () => {
 
   test('follows the light while the panel is open: white over the dark off panel, black when lit or offline', () => {
     currentDevice('l1', PRODUCT.naturalLight, { LightSwitch: 1, ColorTemperature: 4000, Brightness: 80 });
-    renderPanel(livePanelHeader(navigation, lightHeaderColor).headerTitle as React.ReactElement);
+    renderPanel(livePanelHeader(navigation, lightHeaderColor(naturalLightColour)).headerTitle as React.ReactElement);
     expect(titleColour()).toBe('#000');
     act(() => runInAction(() => deviceStatusManagerStore.getDeviceListStatus({ LightSwitch: 0 }, 'l1')));
     expect(titleColour()).toBe('#fff');
     act(() => currentDevice('l1', PRODUCT.naturalLight, { LightSwitch: 0 }, 3));
+    expect(titleColour()).toBe('#000');
+  });
+
+  test('over a lit colour bulb it is white on a dark hue and black on a light one, following the colour', () => {
+    currentDevice('l1', PRODUCT.colorLight, { LightSwitch: 1, WorkMode: 2, HSVColor: { Hue: 240, Saturation: 100, Value: 100 } });
+    renderPanel(livePanelHeader(navigation, lightHeaderColor(colorLightColour)).headerTitle as React.ReactElement);
+    expect(titleColour()).toBe('#fff');
+    act(() => currentDevice('l1', PRODUCT.colorLight, { LightSwitch: 1, WorkMode: 2, HSVColor: { Hue: 60, Saturation: 100, Value: 100 } }));
     expect(titleColour()).toBe('#000');
   });
 });

@@ -1,4 +1,4 @@
-import { HSVToHEX, HSVToRGB, KelvinsToRGB, RGBToHEX, mixHex } from '../tools';
+import { HSVToHEX, HSVToRGB, KelvinsToRGB, RGBToHEX, mixHex, readableTextOn, relativeLuminance } from '../tools';
 
 describe('KelvinsToRGB', () => {
   test.each([
@@ -50,4 +50,33 @@ test('mixHex runs from one colour to the other', () => {
   expect(mixHex('#000000', '#ffffff', 0)).toBe('#000000');
   expect(mixHex('#000000', '#ffffff', 0.5)).toBe('#808080');
   expect(mixHex('#2b2e4f', '#fbc67e', 1)).toBe('#fbc67e');
+});
+
+describe('readable text on a colour', () => {
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  test.each([
+    ['#000000', '#fff'],
+    ['#ffffff', '#000'],
+    ['#2B2E4F', '#fff'], // the off colour
+    ['#0000ff', '#fff'],
+    ['#ff0000', '#000'],
+    ['#ffff00', '#000'],
+    ['#00ff00', '#000'],
+    ['#777777', '#000'],
+  ])('%s takes %s', (background, text) => {
+    expect(readableTextOn(background)).toBe(text);
+  });
+
+  test('the choice reaches 4.5:1 on every hue at full and half value', () => {
+    for (let hue = 0; hue < 360; hue += 5) {
+      for (const value of [100, 50]) {
+        const background = HSVToHEX(hue, 100, value);
+        expect({ background, ok: contrast(background, readableTextOn(background)) >= 4.5 }).toEqual({ background, ok: true });
+      }
+    }
+  });
 });

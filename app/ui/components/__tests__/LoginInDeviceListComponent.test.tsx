@@ -145,11 +145,20 @@ describe('rows', () => {
         (deviceStore.deviceStatusStore.quiet as { online?: unknown }).online = undefined;
       }),
     );
-    expect(screen.getByTestId('device-icon-common_no_device')).toBeTruthy();
+    // The glyph is drawn but not read out.
+    expect(screen.getByTestId('device-icon-common_no_device', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('device-title-0')).toHaveTextContent('');
     expect(screen.getByTestId('device-status-0')).toHaveTextContent('Tap here to add one');
     expect(screen.getByTestId('device-title-1')).toHaveTextContent('Color Light');
     expect(screen.getByTestId('device-status-1')).toHaveTextContent('');
+  });
+
+  test('rows are read out by what they show (name, then status), not by the device id', () => {
+    setup();
+    const rows = [0, 1].map((index) => screen.getByTestId(`device-row-${index}`));
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([undefined, undefined]);
+    expect(rows[0]).toHaveTextContent(/Desk lamp\s*On-line/);
+    expect(rows[1]).toHaveTextContent(/Socket\s*Off-line/);
   });
 
   test('an online report shows the new text at once', () => {

@@ -66,11 +66,24 @@ describe('window and phone model', () => {
   });
 
   test.each([
-    [true, 90, 60],
+    [true, 90, 90],
     [false, 50, 50],
   ])('iPhone X %p: header %p high, weather %p from the top', (iPhoneX, header, top) => {
     expect(buildPageGroups(inputs({ isIPhoneX: iPhoneX })).main.navigationBar.height).toBe(header);
     expect(buildComponentGroups(inputs({ isIPhoneX: iPhoneX })).weather.container.marginTop).toBe(top);
+  });
+
+  test('at every phone size the weather line starts under the header and ends inside the bar', () => {
+    const sizes = [[320, 568], [360, 640], [375, 667], [375, 812], [390, 844], [393, 852], [412, 915], [414, 896], [428, 926], [430, 932]];
+    for (const [windowWidth, windowHeight] of sizes) {
+      for (const fontScale of [1, 2]) {
+        const at = inputs({ windowWidth, windowHeight, fontScale, isIPhoneX: isIPhoneXSize(windowWidth, windowHeight) });
+        const header = buildPageGroups(at).main.navigationBar.height as number;
+        const weather = buildComponentGroups(at).weather.container;
+        expect({ windowWidth, clears: (weather.marginTop as number) >= header }).toEqual({ windowWidth, clears: true });
+        expect((weather.marginTop as number) + (weather.height as number)).toBeLessThanOrEqual(200);
+      }
+    }
   });
 
   test('widths and heights follow the window', () => {
