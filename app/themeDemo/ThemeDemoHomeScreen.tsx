@@ -8,6 +8,8 @@ import { Icon, Text } from '../ui/kit';
 import { isIPhoneX } from '../ui/theme';
 import I18n from '../ui/i18n';
 import { LoginInDeviceListComponent, LoginOutDeviceListComponent } from './index';
+import type { RootState } from '../ui/rootState';
+import { themeActions } from '../ui/theme/models/theme';
 
 export { ADD_DEVICE_ROUTE, LOGIN_ROUTE } from '../ui/components/HomePageBase';
 
@@ -27,7 +29,7 @@ export class ThemeDemoHomeScreenView extends HomePageBase<Props, State> {
   state: State = { userStatus: 'loginOut', language: 0 };
 
   private tapTitle = (): void => {
-    this.props.dispatch({ type: 'theme/toggleThemePicker' });
+    this.props.dispatch(themeActions.toggleThemePicker());
   };
 
   render() {
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
   title: { color: '#000000', fontSize: 20, lineHeight: 30 },
 });
 
-const mapState = (state: { userManager: { userStatus: string } }): StateProps => ({ userStatus: state.userManager.userStatus });
+const mapState = (state: RootState): StateProps => ({ userStatus: state.userManager.userStatus });
 
 export const ThemeDemoHomeScreen = connect(mapState)(ThemeDemoHomeScreenView);
 export default ThemeDemoHomeScreen;

@@ -10,6 +10,7 @@ import { DEVICE_RELOAD_EVENT, LANGUAGE_RELOAD_EVENT, listenToEvents } from '../u
 import { NO_DEVICE_ICON } from '../core/config/product';
 import { NavigationActions } from '../core/store';
 import { Wether } from './wether';
+import type { RootState } from '../ui/rootState';
 
 export const ADD_DEVICE_ROUTE = 'AddDeviceScreen';
 
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   detail: { marginTop: 4, color: '#868686' },
 });
 
-const mapState = (state: { userManager: unknown; theme: ThemeState }): StateProps => ({
+const mapState = (state: RootState): StateProps => ({
   userManager: state.userManager,
   theme: state.theme,
 });

@@ -9,6 +9,7 @@ import { HomeListHeader } from '../ui/components/HomeListHeader';
 import { LanguageRedrawComponent } from '../ui/components/LanguageRedrawComponent';
 import { LoginPromptRow } from '../ui/components/LoginPromptRow';
 import { HEADER_HEIGHT, themeDemoBackgroundHeight } from './themeDemoRules';
+import type { RootState } from '../ui/rootState';
 
 export { LOGIN_ROUTE } from '../ui/components/LoginPromptRow';
 
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
 });
 
-const mapState = (state: { app: unknown; theme: ThemeState }): StateProps => ({ app: state.app, theme: state.theme });
+const mapState = (state: RootState): StateProps => ({ app: state.app, theme: state.theme });
 
 export const ThemeDemoLoginOutDeviceListComponent = connect(mapState)(ThemeDemoLoginOutDeviceListComponentView);
 export default ThemeDemoLoginOutDeviceListComponent;

@@ -5,17 +5,16 @@ import type { Dispatch } from 'redux';
 import { cutDownTextOverLength, formatPhone } from '../../core/helpers/text';
 import { Managers } from '../../core/managers';
 import type { ScreenNavigation } from '../../core/navigation/types';
-import { createAction } from '../../core/store';
+import { userManagerActions } from '../../core/models/userManager';
 import { BaseComponent, ButtonComponent, ListComponent, LoadingComponent, type ListRowConfig } from '../../ui/components';
 import { Icon } from '../../ui/kit';
 import I18n from '../../ui/i18n';
 import type { ThemeState } from '../../ui/theme';
 import { accountHeader } from './accountHeader';
+import type { RootState } from '../../ui/rootState';
 
 /** Characters of the nick name shown before "..." on the account page. */
 export const NICK_NAME_SHOWN = 8;
-
-const getUserInfo = createAction('userManager/getUserInfo');
 
 interface Props {
   navigation: ScreenNavigation;
@@ -33,7 +32,7 @@ export class AccountScreenView extends BaseComponent<Props> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.props.dispatch(getUserInfo());
+    this.props.dispatch(userManagerActions.getUserInfo());
   }
 
   private rows(): ListRowConfig[] {
@@ -97,7 +96,7 @@ const styles = StyleSheet.create({
   value: { fontSize: 15, color: '#888', marginRight: 4 },
 });
 
-const mapState = (state: { userManager: { userInfo?: Record<string, unknown>; userPhone?: string }; theme: ThemeState }) => ({
+const mapState = (state: RootState) => ({
   userInfo: state.userManager.userInfo ?? {},
   userPhone: typeof state.userManager.userPhone === 'string' ? state.userManager.userPhone : '',
   theme: state.theme,

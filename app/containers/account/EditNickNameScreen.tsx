@@ -5,15 +5,14 @@ import type { Dispatch } from 'redux';
 import { repalceFontAndEndSpace } from '../../core/helpers/text';
 import { Managers } from '../../core/managers';
 import type { ScreenNavigation } from '../../core/navigation/types';
-import { createAction } from '../../core/store';
+import { userManagerActions } from '../../core/models/userManager';
 import { ButtonComponent, InputComponent, LoadingComponent } from '../../ui/components';
 import I18n from '../../ui/i18n';
 import type { ThemeState } from '../../ui/theme';
 import { accountHeader } from './accountHeader';
 import { NICK_NAME_MAX_LENGTH, nickNameProblem, problemText } from './accountFormRules';
 import { formStyles } from './accountStyles';
-
-const updateUserName = createAction<{ username: string }>('userManager/updateUserName');
+import type { RootState } from '../../ui/rootState';
 
 interface Props {
   navigation: ScreenNavigation;
@@ -43,7 +42,7 @@ export class EditNickNameScreenView extends React.Component<Props, State> {
       return;
     }
     Managers.DialogManager.loadingShow();
-    this.props.dispatch(updateUserName({ username: repalceFontAndEndSpace(username) }));
+    this.props.dispatch(userManagerActions.updateUserName({ username: repalceFontAndEndSpace(username) }));
   };
 
   render() {
@@ -76,7 +75,7 @@ const styles = StyleSheet.create({
   button: { marginTop: 40 },
 });
 
-const mapState = (state: { userManager: { userInfo?: Record<string, unknown> }; theme: ThemeState }) => {
+const mapState = (state: RootState) => {
   const name = state.userManager.userInfo?.username;
   return { username: typeof name === 'string' ? name : '', theme: state.theme };
 };

@@ -5,15 +5,14 @@ import type { Dispatch } from 'redux';
 import { formatPhone } from '../../core/helpers/text';
 import { Managers } from '../../core/managers';
 import type { ScreenNavigation } from '../../core/navigation/types';
-import { createAction } from '../../core/store';
+import { userManagerActions } from '../../core/models/userManager';
 import { BaseComponent, ButtonComponent, InputComponent, LoadingComponent } from '../../ui/components';
 import I18n from '../../ui/i18n';
 import type { ThemeState } from '../../ui/theme';
 import { accountHeader } from './accountHeader';
 import { passwordChangeProblem, problemText } from './accountFormRules';
 import { formStyles } from './accountStyles';
-
-const updatePassword = createAction<{ old_password: string; password: string }>('userManager/updatePassword');
+import type { RootState } from '../../ui/rootState';
 
 interface Props {
   navigation: ScreenNavigation;
@@ -41,7 +40,7 @@ export class EditPasswordScreenView extends BaseComponent<Props, State> {
       return;
     }
     Managers.DialogManager.loadingShow();
-    this.props.dispatch(updatePassword({ old_password, password }));
+    this.props.dispatch(userManagerActions.updatePassword({ old_password, password }));
   };
 
   render() {
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
   button: { marginTop: 40 },
 });
 
-const mapState = (state: { userManager: { userPhone?: string }; theme: ThemeState }) => ({
+const mapState = (state: RootState) => ({
   userPhone: typeof state.userManager.userPhone === 'string' ? state.userManager.userPhone : '',
   theme: state.theme,
 });

@@ -5,20 +5,19 @@ import type { Dispatch } from 'redux';
 import { createLogger } from '../../core/helpers/logger';
 import { Managers } from '../../core/managers';
 import type { ScreenNavigation } from '../../core/navigation/types';
-import { createAction } from '../../core/store';
+import { appActions } from '../../core/models/app';
 import { ListComponent, type ListRowConfig } from '../../ui/components';
 import { Icon } from '../../ui/kit';
 import I18n, { phoneLocale } from '../../ui/i18n';
 import type { ThemeState } from '../../ui/theme';
 import { accountHeader } from './accountHeader';
 import { LANGUAGE_ROWS, applyLanguage, initialLanguageValue } from './languageChoice';
+import type { RootState } from '../../ui/rootState';
 
 const log = createLogger('language page');
 
 /** A second press of "Done" within this time is ignored. */
 export const DONE_PRESS_WINDOW_MS = 220;
-
-const updatePostLanguage = createAction<string>('app/updatePostLanguage');
 
 interface Props {
   navigation: ScreenNavigation;
@@ -53,7 +52,7 @@ export class LanguageScreenView extends React.Component<Props, State> {
 
   componentDidMount(): void {
     this.props.navigation.setParams({ setlanguage: this.apply });
-    if (this.props.autoLanguage) this.props.dispatch(updatePostLanguage(I18n.locale));
+    if (this.props.autoLanguage) this.props.dispatch(appActions.updatePostLanguage(I18n.locale));
   }
 
   private apply = (): void => {
@@ -105,7 +104,7 @@ const styles = StyleSheet.create({
   doneText: { fontSize: 16, color: '#000' },
 });
 
-const mapState = (state: { app: { autoLanguage?: boolean }; theme: ThemeState }) => ({
+const mapState = (state: RootState) => ({
   autoLanguage: state.app.autoLanguage !== false,
   theme: state.theme,
 });

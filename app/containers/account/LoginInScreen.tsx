@@ -13,6 +13,7 @@ import type { ThemeState } from '../../ui/theme';
 import { accountHeader } from './accountHeader';
 import { loginFormProblem, problemText } from './accountFormRules';
 import { formStyles } from './accountStyles';
+import type { RootState } from '../../ui/rootState';
 
 const log = createLogger('login screen');
 
@@ -116,5 +117,5 @@ export class LoginInScreenView extends React.Component<Props, State> {
   }
 }
 
-export const LoginInScreen = connect((state: { theme: ThemeState }) => ({ theme: state.theme }))(LoginInScreenView);
+export const LoginInScreen = connect((state: RootState) => ({ theme: state.theme }))(LoginInScreenView);
 export default LoginInScreen;

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Keyboard, Pressable, StyleSheet, Text, TouchableO
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Managers } from '../../core/managers';
-import { createAction } from '../../core/store';
+import { userManagerActions } from '../../core/models/userManager';
 import { ButtonComponent, CountDownComponent, InputComponent, StatusBarComponent } from '../../ui/components';
 import { DropDownMenu } from '../../ui/kit';
 import I18n from '../../ui/i18n';
@@ -11,6 +11,7 @@ import type { ThemeState } from '../../ui/theme';
 import { problemText, verifyCodeFormProblem } from './accountFormRules';
 import { formStyles } from './accountStyles';
 import { areaCodeOf, countryOptions, offeredCountryList, type CountryOption, type OfferedCountry } from './countries';
+import type { RootState } from '../../ui/rootState';
 
 /** "1" asks for a registration code, "2" for a password-reset code. */
 export type VerifyCodeFlag = '1' | '2';
@@ -43,8 +44,6 @@ interface State {
   countries: ReadonlyArray<OfferedCountry>;
 }
 
-const setGettingCode = createAction<boolean>('userManager/gettingCode');
-
 /** Height of the country row, and of the cover that locks it while a code is pending. */
 export const COUNTRY_ROW_HEIGHT = 50;
 
@@ -76,7 +75,7 @@ export class VerifyCodeFormView extends React.Component<Props, State> {
       type: 'prompt',
       text: I18n.t('ChangeCountry_Button_GetVerifyCode'),
       confirmText: I18n.t('ChangeCountry_Button_Continue'),
-      confirmOnClick: () => dispatch(setGettingCode(false)),
+      confirmOnClick: () => dispatch(userManagerActions.gettingCode(false)),
       cancelText: I18n.t('ChangeCountry_Button_Cancel'),
     });
   };
@@ -177,7 +176,7 @@ const styles = StyleSheet.create({
   },
 });
 
-const mapState = (state: { userManager: { gettingCode?: boolean }; theme: ThemeState }): StateProps => ({
+const mapState = (state: RootState): StateProps => ({
   gettingCode: state.userManager.gettingCode === true,
   theme: state.theme,
 });

@@ -6,6 +6,7 @@
 import type { Dispatch } from 'redux';
 import { StorageKeys } from '../../core/managers/storageKeys';
 import { NavigationActions } from '../../core/store/helpers';
+import { appActions } from '../../core/models/app';
 
 /** The empty value follows the phone. */
 export type LanguageValue = '' | 'zh-Hans-US' | 'en-US';
@@ -50,14 +51,14 @@ export function applyLanguage(choice: string, deps: LanguageApplyDeps): void {
   };
   if (choice === '') {
     i18n.locale = deps.phoneLocale();
-    dispatch({ type: 'app/autoLanguage', payload: true });
+    dispatch(appActions.autoLanguage(true));
     repository.removeMultiLocalRepository(StorageKeys.localLanguage, stored);
   } else {
     i18n.locale = choice;
-    dispatch({ type: 'app/autoLanguage', payload: false });
+    dispatch(appActions.autoLanguage(false));
     repository.saveLocalRepository(StorageKeys.localLanguage, choice, stored);
   }
   deps.emit(LANGUAGE_RELOAD_EVENT, deps.random());
-  dispatch({ type: 'app/updatePostLanguage', payload: i18n.locale });
+  dispatch(appActions.updatePostLanguage(i18n.locale));
   dispatch(NavigationActions.navigate({ routeName: 'ContainerScreen' }));
 }

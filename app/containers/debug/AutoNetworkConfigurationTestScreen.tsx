@@ -6,7 +6,6 @@ import { Managers } from '../../core/managers';
 import { settings } from '../../core/config/settings';
 import { getCurrentWifiName, isEmulator } from '../../core/native';
 import { showTextDialog } from '../../core/models/appDialog';
-import { createAction } from '../../core/store';
 import type { ScreenNavigation } from '../../core/navigation/types';
 import { BaseComponent, InputComponent, StatusBarComponent } from '../../ui/components';
 import { Icon, Text } from '../../ui/kit';
@@ -14,6 +13,9 @@ import I18n from '../../ui/i18n';
 import { resultHeadline, resultTimeLine, successRate, tallyResults, type AutoNetworkResult } from './autoNetworkResults';
 import { debugNavigationOptions, debugStyles, resetHiddenDoor, StatColumn } from './debugParts';
 import { isUsableWifiName, shownWifiName, withDeviceName } from '../networkConfig/wifiName';
+import type { RootState } from '../../ui/rootState';
+import { debugManagerActions } from '../../core/models/debugManager';
+import { networkConfigurationManagerActions } from '../../core/models/networkConfigurationManager';
 
 const WIFI_POLL_MS = 2000;
 const RESULT_TYPE = 'device_autoNetwork_result_list';
@@ -80,7 +82,7 @@ export class AutoNetworkConfigurationTestScreenView extends BaseComponent<Props,
     this.reset();
     this.readWifi();
     if (!this.wifiTimer) this.wifiTimer = setInterval(this.readWifi, WIFI_POLL_MS);
-    this.props.dispatch(createAction('debugManager/updateStatus')({ autoNetwork: true }));
+    this.props.dispatch(debugManagerActions.updateStatus({ autoNetwork: true }));
     this.query();
   }
 
@@ -102,7 +104,7 @@ export class AutoNetworkConfigurationTestScreenView extends BaseComponent<Props,
 
   private reset(): void {
     this.setState({ curPageTime: Date.now(), totalCount: 0, successCount: 0, failCount: 0, totalModelCount: 0 }, this.query);
-    this.props.dispatch(createAction('networkConfigurationManager/initNetworkConfigManage')());
+    this.props.dispatch(networkConfigurationManagerActions.initNetworkConfigManage());
   }
 
   private readWifi = (): void => {
@@ -160,7 +162,7 @@ export class AutoNetworkConfigurationTestScreenView extends BaseComponent<Props,
       showTextDialog(this.props.dispatch, I18n.t('ConnectionInfo_placeholder_NotSetWifi'));
       return;
     }
-    this.props.dispatch(createAction('networkConfigurationManager/updateNetworkInfoConfig')({ wifi, password, deviceInfo }));
+    this.props.dispatch(networkConfigurationManagerActions.updateNetworkInfoConfig({ wifi, password, deviceInfo }));
     if (!this.props.softAPDebugger) Managers.NetWorkSdkManager.startNetworkConfig(wifi, password, deviceInfo, 'aws');
   }
 
@@ -241,7 +243,7 @@ const styles = StyleSheet.create({
   notice: { textAlign: 'center', color: '#d9534f', marginTop: 12 },
 });
 
-const mapState = (state: any) => ({
+const mapState = (state: RootState) => ({
   mainColor: state.theme.color.main,
   configurationProgress: state.networkConfigurationManager.configurationProgress,
   times: state.networkConfigurationManager.networkTestResult.times,

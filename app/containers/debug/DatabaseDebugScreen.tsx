@@ -10,6 +10,7 @@ import { Text } from '../../ui/kit';
 import { deleteCountdownWord, tapDeleteCountdown } from './deleteCountdown';
 import { debugNavigationOptions, debugStyles, resetHiddenDoor } from './debugParts';
 import { makeLogNumber, uploadStatusText } from './logNumber';
+import type { RootState } from '../../ui/rootState';
 
 const NO_DATABASE_PATH = '无法获取日志数据文件，请联系开发小哥哥';
 const NO_LOG_PATH = '无法获取日志数据文件，请联系开发小哥哥 T_T';
@@ -188,4 +189,4 @@ const styles = StyleSheet.create({
   danger: { backgroundColor: '#e0534f' },
 });
 
-export default connect((state: any) => ({ mainColor: state.theme.color.main }))(DatabaseDebugScreenView);
+export default connect((state: RootState) => ({ mainColor: state.theme.color.main }))(DatabaseDebugScreenView);

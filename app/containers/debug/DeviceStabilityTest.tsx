@@ -12,6 +12,7 @@ import { Icon, Text } from '../../ui/kit';
 import I18n from '../../ui/i18n';
 import { formatDuration, randomCommand, STABILITY_PROPERTIES, tickSends, type StabilityFlags } from './stabilityCommands';
 import { debugNavigationOptions, debugStyles, resetHiddenDoor, StatColumn } from './debugParts';
+import type { RootState } from '../../ui/rootState';
 
 const TICK_MS = 100;
 
@@ -172,6 +173,6 @@ const styles = StyleSheet.create({
   offline: { color: '#d9534f', textAlign: 'center', paddingVertical: 8 },
 });
 
-const mapState = (state: any) => ({ mainColor: state.theme.color.main });
+const mapState = (state: RootState) => ({ mainColor: state.theme.color.main });
 
 export default inject('mobxStore')(connect(mapState)(observer(DeviceStabilityTestView)));

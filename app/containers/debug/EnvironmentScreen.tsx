@@ -2,10 +2,13 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { createAction, NavigationActions } from '../../core/store';
+import { NavigationActions } from '../../core/store';
 import { BaseComponent, StatusBarComponent, SwitchBarComponent } from '../../ui/components';
 import { ENVIRONMENT_MENU, menuTarget, type MenuNavigationRow, type MenuSwitchRow } from './menu';
 import { debugNavigationOptions, debugStyles, DisclosureRow, resetHiddenDoor, SectionHeader } from './debugParts';
+import type { RootState } from '../../ui/rootState';
+import { debugManagerActions } from '../../core/models/debugManager';
+import { userManagerActions } from '../../core/models/userManager';
 
 interface Props {
   dispatch: Dispatch;
@@ -31,8 +34,8 @@ export class EnvironmentScreenView extends BaseComponent<Props> {
   }
 
   private switchChanged(row: MenuSwitchRow, value: boolean): void {
-    if (row.setting === 'softAPDebugger') this.props.dispatch(createAction('debugManager/updateSoftAPDeveloper')({ softAPDebugger: value }));
-    else if (row.setting === 'developer') this.props.dispatch(createAction('userManager/setDeveloperEnvironment')(value));
+    if (row.setting === 'softAPDebugger') this.props.dispatch(debugManagerActions.updateSoftAPDeveloper({ softAPDebugger: value }));
+    else if (row.setting === 'developer') this.props.dispatch(userManagerActions.setDeveloperEnvironment(value));
   }
 
   private defaultOf(row: MenuSwitchRow): boolean {
@@ -57,7 +60,7 @@ export class EnvironmentScreenView extends BaseComponent<Props> {
   }
 }
 
-const mapState = (state: any) => ({
+const mapState = (state: RootState) => ({
   userStatus: state.userManager.userStatus,
   developer: state.userManager.developer === true,
   softAPDebugger: state.debugManager.softAPDebugger === true,

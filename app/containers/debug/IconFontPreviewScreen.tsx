@@ -6,6 +6,7 @@ import { AppIconFont } from '../../ui/iconfont';
 import { Text } from '../../ui/kit';
 import { debugNavigationOptions, resetHiddenDoor } from './debugParts';
 import { glyphRows, PREVIEW_GLYPHS } from './glyphNames';
+import type { RootState } from '../../ui/rootState';
 
 const ROWS = glyphRows(PREVIEW_GLYPHS);
 
@@ -53,4 +54,4 @@ const styles = StyleSheet.create({
   spacer: { flex: 1, margin: 6 },
 });
 
-export default connect((state: any) => ({ mainColor: state.theme.color.main }))(IconFontPreviewScreenView);
+export default connect((state: RootState) => ({ mainColor: state.theme.color.main }))(IconFontPreviewScreenView);

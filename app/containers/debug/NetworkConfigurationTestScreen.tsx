@@ -8,6 +8,7 @@ import { Text } from '../../ui/kit';
 import I18n from '../../ui/i18n';
 import { resetHiddenDoor } from './debugParts';
 import { ProgressRing } from '../networkConfig/ProgressRing';
+import type { RootState } from '../../ui/rootState';
 
 const RING = 250;
 const STROKE = 8;
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   hint: { marginTop: 20, marginHorizontal: 24, textAlign: 'center', color: '#666' },
 });
 
-const mapState = (state: any) => ({
+const mapState = (state: RootState) => ({
   mainColor: state.theme.color.main,
   configurationProgress: state.networkConfigurationManager.configurationProgress,
   success: state.networkConfigurationManager.networkTestResult.success,

@@ -16,6 +16,7 @@ import { makerSiteFor, versionText } from './aboutRows';
 import { HIDDEN_PAGE_EVENT } from './events';
 import { DEVELOPER_MENU_ROUTE, knockHiddenDoor, setHiddenDoorCount } from './hiddenDoor';
 import { screenHeader } from './screenHeader';
+import type { RootState } from '../../ui/rootState';
 
 const log = createLogger('about');
 
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   value: { color: '#888' },
 });
 
-const mapState = (state: { app: { language: number }; theme: ThemeState }) => ({ language: state.app.language, theme: state.theme });
+const mapState = (state: RootState) => ({ language: state.app.language, theme: state.theme });
 
 export const AboutScreen = connect(mapState)(AboutScreenView);
 export default AboutScreen;

@@ -24,6 +24,7 @@ import {
 } from './deviceRecords';
 import { emitDeviceReload } from './events';
 import { screenHeader } from './screenHeader';
+import type { RootState } from '../../ui/rootState';
 
 interface Props {
   navigation: ScreenNavigation;
@@ -145,13 +146,7 @@ const styles = StyleSheet.create({
   button: { marginHorizontal: 16, marginTop: 40, marginBottom: 30 },
 });
 
-interface UserManagerSlice {
-  currentIotId: string;
-  deviceDetail: DeviceRecord;
-  master: DeviceRecord;
-}
-
-const mapState = (state: { userManager: UserManagerSlice; theme: ThemeState }) => ({
+const mapState = (state: RootState) => ({
   currentIotId: state.userManager.currentIotId,
   deviceDetail: state.userManager.deviceDetail,
   master: state.userManager.master,

@@ -9,6 +9,7 @@ import { deviceCalls } from './deviceCalls';
 import { DEVICE_NAME_MAX_LENGTH, deviceNameProblem, nameToSend } from './deviceNameCheck';
 import type { DeviceRecord } from './deviceRecords';
 import { screenHeader } from './screenHeader';
+import type { RootState } from '../../ui/rootState';
 
 interface Props {
   navigation: ScreenNavigation;
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   button: { marginHorizontal: 16, marginTop: 40 },
 });
 
-const mapState = (state: { userManager: { currentIotId: string; master: DeviceRecord } }) => ({
+const mapState = (state: RootState) => ({
   currentIotId: state.userManager.currentIotId,
   master: state.userManager.master,
 });

@@ -8,6 +8,8 @@ import { showTextDialog } from '../../core/models/appDialog';
 import I18n from '../../ui/i18n';
 import type { DeviceRecord } from './deviceRecords';
 import { screenHeader } from './screenHeader';
+import type { RootState } from '../../ui/rootState';
+import { userManagerActions } from '../../core/models/userManager';
 
 /** Shorter numbers are refused before anything is sent. */
 export const MIN_INVITEE_LENGTH = 6;
@@ -38,7 +40,7 @@ export class InvitedByPhoneScreenView extends React.Component<Props, State> {
     const { phone } = this.state;
     if (phone.length < MIN_INVITEE_LENGTH) this.tell('PhoneNumberAdd_Toast_FormatError');
     else if (phone === this.props.userPhone) this.tell('PhoneNumberAdd_Toast_NotInvteYourself');
-    else this.props.dispatch({ type: 'userManager/inviteUser', payload: { device_id: this.props.deviceDetail?.device_id, invitee: phone } });
+    else this.props.dispatch(userManagerActions.inviteUser({ device_id: this.props.deviceDetail?.device_id, invitee: phone }));
   };
 
   render() {
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
   button: { marginHorizontal: 16, marginTop: 40 },
 });
 
-const mapState = (state: { userManager: { userPhone: string; deviceDetail: DeviceRecord } }) => ({
+const mapState = (state: RootState) => ({
   userPhone: state.userManager.userPhone,
   deviceDetail: state.userManager.deviceDetail,
 });

@@ -13,6 +13,7 @@ import { deviceCalls } from './deviceCalls';
 import { memberRows, type MemberRecord } from './deviceRecords';
 import { screenHeader } from './screenHeader';
 import { noTextSelection } from '../../core/helpers/noTextSelection';
+import type { RootState } from '../../ui/rootState';
 
 /** Width of the Delete button a swipe reveals. */
 export const DELETE_BUTTON_WIDTH = 120;
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   deleteText: { color: '#fff', fontSize: 16 },
 });
 
-const mapState = (state: { userManager: { enduserList: unknown }; theme: ThemeState }) => ({
+const mapState = (state: RootState) => ({
   enduserList: state.userManager.enduserList,
   theme: state.theme,
 });

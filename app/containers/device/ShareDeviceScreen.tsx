@@ -12,6 +12,7 @@ import { clearShareRecords } from './clearDeviceRecords';
 import { deviceCalls } from './deviceCalls';
 import { screenHeader } from './screenHeader';
 import { shareQrCodeText } from './shareQrCode';
+import type { RootState } from '../../ui/rootState';
 
 /** The key is asked for this long after the page opened. */
 export const SHARE_KEY_DELAY_MS = 200;
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   codeBox: { width: QR_CODE_SIZE, height: QR_CODE_SIZE, alignItems: 'center', justifyContent: 'center' },
 });
 
-const mapState = (state: { userManager: { currentIotId: string; shareCode: string } }) => ({
+const mapState = (state: RootState) => ({
   currentIotId: state.userManager.currentIotId,
   shareCode: state.userManager.shareCode,
 });

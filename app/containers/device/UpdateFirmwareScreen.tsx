@@ -9,6 +9,8 @@ import I18n from '../../ui/i18n';
 import { Text } from '../../ui/kit';
 import type { DeviceRecord } from './deviceRecords';
 import { screenHeader } from './screenHeader';
+import type { RootState } from '../../ui/rootState';
+import { userManagerActions } from '../../core/models/userManager';
 
 interface Props {
   navigation: ScreenNavigation;
@@ -21,7 +23,7 @@ export class UpdateFirmwareScreenView extends React.Component<Props> {
   static navigationOptions = () => screenHeader('FirmwareUpdate_Header_Title');
 
   private update = (): void => {
-    this.props.dispatch({ type: 'userManager/otaPush', payload: { device_id: this.props.deviceDetail?.device_id } });
+    this.props.dispatch(userManagerActions.otaPush({ device_id: this.props.deviceDetail?.device_id }));
   };
 
   render() {
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
   button: { marginHorizontal: 16, marginTop: 30 },
 });
 
-const mapState = (state: { userManager: { deviceDetail: DeviceRecord } }) => ({ deviceDetail: state.userManager.deviceDetail });
+const mapState = (state: RootState) => ({ deviceDetail: state.userManager.deviceDetail });
 
 export const UpdateFirmwareScreen = connect(mapState)(UpdateFirmwareScreenView);
 export default UpdateFirmwareScreen;

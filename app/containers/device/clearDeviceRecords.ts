@@ -2,11 +2,10 @@
  * Actions that empty the account model's records of the last device shown, so a page opened for
  * another device never draws them while its own answers are on their way.
  */
-export const clearDetailRecords = () => [
-  { type: 'userManager/updateDeviceDetail', payload: {} },
-  { type: 'userManager/storageMaster', payload: {} },
-];
+import { userManagerActions } from '../../core/models/userManager';
 
-export const clearMemberRecords = () => [{ type: 'userManager/getEnduserList', payload: [] }];
+export const clearDetailRecords = () => [userManagerActions.updateDeviceDetail({}), userManagerActions.storageMaster({})];
 
-export const clearShareRecords = () => [{ type: 'userManager/updateShareCode', payload: '' }];
+export const clearMemberRecords = () => [userManagerActions.getEnduserList([])];
+
+export const clearShareRecords = () => [userManagerActions.updateShareCode('')];

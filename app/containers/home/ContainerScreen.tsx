@@ -15,9 +15,11 @@ import { ThemeDemoHomeScreen } from '../../themeDemo/ThemeDemoHomeScreen';
 import { homeLayoutOf } from './homeRules';
 import { HomeScreen } from './HomeScreen';
 import { MeScreen } from './MeScreen';
+import type { RootState } from '../../ui/rootState';
+import { appActions, type Location } from '../../core/models/app';
 
 interface StateProps {
-  location: unknown;
+  location: Location;
   homeLayout: unknown;
   theme: ThemeState;
 }
@@ -77,7 +79,7 @@ export class ContainerScreenView extends BaseComponent<Props, State> {
     this.keepHiddenPageOutOfReach();
     // By record, not by coordinates: each position delivered is a fresh record.
     if (this.props.location !== prev.location) {
-      this.props.dispatch({ type: 'app/getWeatherDetail', payload: this.props.location });
+      this.props.dispatch(appActions.getWeatherDetail(this.props.location));
     }
   }
 
@@ -162,7 +164,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
 });
 
-const mapState = (state: { app: { location: unknown }; appConfiguration: { theme: unknown }; theme: ThemeState }): StateProps => ({
+const mapState = (state: RootState): StateProps => ({
   location: state.app.location,
   homeLayout: state.appConfiguration.theme,
   theme: state.theme,

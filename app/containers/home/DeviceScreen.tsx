@@ -6,6 +6,7 @@ import { listModeOf } from '../../ui/components/deviceListRules';
 import I18n from '../../ui/i18n';
 import { navigationStyle } from '../../core/config/navigationStyle';
 import type { ScreenNavigation } from '../../core/navigation/types';
+import type { RootState } from '../../ui/rootState';
 
 interface StateProps {
   userStatus: string;
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
 });
 
-const mapState = (state: { userManager: { userStatus: string } }): StateProps => ({ userStatus: state.userManager.userStatus });
+const mapState = (state: RootState): StateProps => ({ userStatus: state.userManager.userStatus });
 
 export const DeviceScreen = Object.assign(connect(mapState)(DeviceScreenView), { navigationOptions: DeviceScreenView.navigationOptions });
 export default DeviceScreen;

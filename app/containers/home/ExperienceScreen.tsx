@@ -14,6 +14,7 @@ import { Managers } from '../../core/managers';
 import { createLogger } from '../../core/helpers/logger';
 import type { DeviceStoreHolder } from '../../core/deviceStore';
 import { experienceCard, experienceRows, type ExperienceCard } from './experienceRows';
+import type { RootState } from '../../ui/rootState';
 
 const log = createLogger('experience');
 
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   hint: { marginTop: 4, fontSize: 12, color: '#9a9a9a' },
 });
 
-const mapState = (state: { theme: ThemeState }) => ({ theme: state.theme });
+const mapState = (state: RootState) => ({ theme: state.theme });
 
 const Injected = inject('mobxStore')(ExperienceScreenView) as unknown as React.ComponentType<Omit<Props, 'mobxStore'>>;
 export const ExperienceScreen = Object.assign(connect(mapState)(Injected), { navigationOptions: ExperienceScreenView.navigationOptions });

@@ -12,6 +12,8 @@ import type { MainScreenState } from '../../core/models/sdk';
 import type { ScreenNavigation } from '../../core/navigation/types';
 import { countPickerTap, headerBlockOpacity, pullRingPercent, showsPullRing } from './homeRules';
 import { PullRing } from './PullRing';
+import type { RootState } from '../../ui/rootState';
+import { themeActions } from '../../ui/theme/models/theme';
 
 export { ADD_DEVICE_ROUTE, LOGIN_ROUTE } from '../../ui/components/HomePageBase';
 
@@ -36,7 +38,7 @@ export class HomeScreenView extends HomePageBase<Props, State> {
   private tapTitle = (): void => {
     const { count, toggle } = countPickerTap(this.state.themePickerDisplayTapCount);
     this.setState({ themePickerDisplayTapCount: count });
-    if (toggle) this.props.dispatch({ type: 'theme/toggleThemePicker' });
+    if (toggle) this.props.dispatch(themeActions.toggleThemePicker());
   };
 
   render() {
@@ -81,7 +83,7 @@ const styles = StyleSheet.create({
   ring: { marginLeft: 2 },
 });
 
-const mapState = (state: { userManager: { userStatus: string }; mainScreen: MainScreenState; theme: ThemeState }): StateProps => ({
+const mapState = (state: RootState): StateProps => ({
   userStatus: state.userManager.userStatus,
   mainScreen: state.mainScreen,
   theme: state.theme,

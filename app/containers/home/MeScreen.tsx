@@ -12,6 +12,7 @@ import { config } from '../../core/config';
 import { NavigationActions } from '../../core/store';
 import type { DeviceStoreHolder } from '../../core/deviceStore';
 import { EXPERIENCE_ROUTE, ME_ROWS, meRowTarget, type MeRow } from './meRows';
+import type { RootState } from '../../ui/rootState';
 
 interface StateProps {
   userStatus: string;
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   row: { minHeight: 54 },
 });
 
-const mapState = (state: { userManager: { userStatus: string }; theme: ThemeState }): StateProps => ({
+const mapState = (state: RootState): StateProps => ({
   userStatus: state.userManager.userStatus,
   theme: state.theme,
 });

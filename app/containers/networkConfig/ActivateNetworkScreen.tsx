@@ -12,7 +12,8 @@ import type { ThemeState } from '../../ui/theme';
 import { ActivationBackground, ActivationMask, isActivationKind, type ActivationKind } from '../../images/networkConfiguration/ActivationPicture';
 import { onboardingHeader } from './OnboardingHeader';
 import { pulseLoop } from './pulseLoop';
-import type { OnboardingRootState, ScreenProps } from './onboardingState';
+import type { ScreenProps } from './onboardingState';
+import type { RootState } from '../../ui/rootState';
 
 export const DIAGRAM_SIZE = 234;
 export const MASK_FADE_MS = 900;
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   bottom: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
 });
 
-const mapState = (state: OnboardingRootState) => ({ theme: state.theme });
+const mapState = (state: RootState) => ({ theme: state.theme });
 
 export const ActivateNetworkScreen = connect(mapState)(ActivateNetworkScreenView);
 export default ActivateNetworkScreen;

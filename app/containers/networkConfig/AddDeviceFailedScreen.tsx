@@ -10,11 +10,12 @@ import { Text } from '../../ui/kit';
 import I18n from '../../ui/i18n';
 import type { ThemeState } from '../../ui/theme';
 import type { StackEntry } from '../../core/navigation/types';
-import type { NetworkConfigInputs } from '../../core/models/networkConfigurationManager';
+import { networkConfigurationManagerActions, type NetworkConfigInputs } from '../../core/models/networkConfigurationManager';
 import { AddDeviceFailedPicture } from '../../images/networkConfiguration/StatusPictures';
 import { onboardingHeader } from './OnboardingHeader';
-import { isTopRoute, type OnboardingRootState, type ScreenProps } from './onboardingState';
+import { isTopRoute, type ScreenProps } from './onboardingState';
 import { hotspotPermission, startSoftApRun } from './softApRun';
+import type { RootState } from '../../ui/rootState';
 
 const log = createLogger('failure page');
 
@@ -46,8 +47,8 @@ export class AddDeviceFailedScreenView extends React.Component<Props> {
   componentWillUnmount(): void {
     this.mounted = false;
     this.appState?.remove();
-    this.props.dispatch({ type: 'networkConfigurationManager/restartNetwork', payload: false });
-    this.props.dispatch({ type: 'networkConfigurationManager/updateFirstErrorA106', payload: false });
+    this.props.dispatch(networkConfigurationManagerActions.restartNetwork(false));
+    this.props.dispatch(networkConfigurationManagerActions.updateFirstErrorA106(false));
   }
 
   private checkPermission(then: (granted: boolean | undefined) => void): void {
@@ -91,7 +92,7 @@ export class AddDeviceFailedScreenView extends React.Component<Props> {
 
   private retry = (): void => {
     this.props.dispatch(NavigationActions.navigate({ routeName: 'SetWifiCodeScreen' }));
-    this.props.dispatch({ type: 'networkConfigurationManager/updateFailureMode', payload: 'aws' });
+    this.props.dispatch(networkConfigurationManagerActions.updateFailureMode('aws'));
   };
 
   render() {
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   linkText: { fontSize: 16 },
 });
 
-const mapState = (state: OnboardingRootState) => ({
+const mapState = (state: RootState) => ({
   theme: state.theme,
   routes: state.router.routes,
   errorCode: state.networkConfigurationManager.errorCode,

@@ -13,9 +13,10 @@ import I18n from '../../ui/i18n';
 import type { ThemeState } from '../../ui/theme';
 import { onboardingHeader } from './OnboardingHeader';
 import { QrMarker } from './QrMarker';
-import { isTopRoute, type OnboardingRootState, type ScreenProps } from './onboardingState';
+import { isTopRoute, type ScreenProps } from './onboardingState';
 import type { StackEntry } from '../../core/navigation/types';
 import type { CameraUnavailableReason } from '../../core/native/types';
+import type { RootState } from '../../ui/rootState';
 
 const log = createLogger('scanner');
 
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 17, fontWeight: '500' },
 });
 
-const mapState = (state: OnboardingRootState & { app: { dialogVisible?: boolean } }) => ({
+const mapState = (state: RootState) => ({
   theme: state.theme,
   routes: state.router.routes,
   dialogVisible: state.app.dialogVisible === true,

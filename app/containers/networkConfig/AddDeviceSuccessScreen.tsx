@@ -11,7 +11,8 @@ import type { ThemeState } from '../../ui/theme';
 import { AddDeviceSuccessPicture } from '../../images/networkConfiguration/StatusPictures';
 import { onboardingHeader } from './OnboardingHeader';
 import { DEVICE_NAME_MAX, deviceNameRefusal } from './deviceNameRule';
-import type { OnboardingRootState, ScreenProps } from './onboardingState';
+import type { ScreenProps } from './onboardingState';
+import type { RootState } from '../../ui/rootState';
 
 export const DEVICE_RELOAD_EVENT = 'isReloadBeDevice';
 
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   skipText: { fontSize: 16 },
 });
 
-const mapState = (state: OnboardingRootState) => ({
+const mapState = (state: RootState) => ({
   theme: state.theme,
   currentIotId: state.userManager.currentIotId ?? '',
 });

@@ -9,7 +9,9 @@ import I18n from '../../ui/i18n';
 import type { ThemeState } from '../../ui/theme';
 import { onboardingHeader } from './OnboardingHeader';
 import { ProgressRing } from './ProgressRing';
-import type { OnboardingRootState, ScreenProps } from './onboardingState';
+import type { ScreenProps } from './onboardingState';
+import type { RootState } from '../../ui/rootState';
+import { networkConfigurationManagerActions } from '../../core/models/networkConfigurationManager';
 
 /** The success screen opens this long after the ring has arrived at 100. */
 export const SUCCESS_JUMP_DELAY_MS = 1000;
@@ -47,7 +49,7 @@ export class ConnectWifiScreenView extends React.Component<Props, State> {
     if (this.jumpTimer !== undefined) clearTimeout(this.jumpTimer);
     Managers.NetworkConfigurationManager.stopConnectNetwork();
     if (this.isSoftAP() && this.props.firstErrorA106 === true) {
-      this.props.dispatch({ type: 'networkConfigurationManager/updateFirstErrorA106', payload: false });
+      this.props.dispatch(networkConfigurationManagerActions.updateFirstErrorA106(false));
     }
   }
 
@@ -106,7 +108,7 @@ const styles = StyleSheet.create({
   readyText: { marginLeft: 6, fontSize: 14, color: '#333' },
 });
 
-const mapState = (state: OnboardingRootState) => ({
+const mapState = (state: RootState) => ({
   theme: state.theme,
   configurationProgress: state.networkConfigurationManager.configurationProgress,
   firstErrorA106: state.networkConfigurationManager.firstErrorA106,

@@ -11,7 +11,8 @@ import { Icon } from '../../ui/kit';
 import type { ThemeState } from '../../ui/theme';
 import type { ProductEntry } from '../../core/types/product';
 import { onboardingHeader } from './OnboardingHeader';
-import type { OnboardingRootState, ScreenProps } from './onboardingState';
+import type { ScreenProps } from './onboardingState';
+import type { RootState } from '../../ui/rootState';
 
 interface Props extends ScreenProps {
   theme: ThemeState;
@@ -66,7 +67,7 @@ export class SelDeviceCategoryScreenView extends React.Component<Props> {
 
 const styles = StyleSheet.create({ list: { paddingTop: 10 } });
 
-const mapState = (state: OnboardingRootState) => ({ theme: state.theme });
+const mapState = (state: RootState) => ({ theme: state.theme });
 
 export const SelDeviceCategoryScreen = connect(mapState)(SelDeviceCategoryScreenView);
 export default SelDeviceCategoryScreen;

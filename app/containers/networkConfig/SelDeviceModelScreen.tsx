@@ -5,7 +5,9 @@ import { ProductIconLookup } from '../../core/config/product';
 import { ListComponent } from '../../ui/components';
 import type { ThemeState } from '../../ui/theme';
 import { onboardingHeader } from './OnboardingHeader';
-import type { OnboardingRootState, ScreenProps } from './onboardingState';
+import type { ScreenProps } from './onboardingState';
+import type { RootState } from '../../ui/rootState';
+import { unhandledAction } from '../../core/models/unhandledActions';
 
 interface ModelRow {
   productId: string;
@@ -29,7 +31,7 @@ export class SelDeviceModelScreenView extends React.Component<Props> {
           text: item.name,
           iconFont: true,
           iconName: ProductIconLookup(item.productId),
-          onPressFn: () => this.props.dispatch({ type: 'userManager/updateProductId', payload: item.productId }),
+          onPressFn: () => this.props.dispatch(unhandledAction('userManager/updateProductId', item.productId)),
         },
       ]}
     />
@@ -45,7 +47,7 @@ export class SelDeviceModelScreenView extends React.Component<Props> {
   }
 }
 
-const mapState = (state: OnboardingRootState) => ({ theme: state.theme });
+const mapState = (state: RootState) => ({ theme: state.theme });
 
 export const SelDeviceModelScreen = connect(mapState)(SelDeviceModelScreenView);
 export default SelDeviceModelScreen;

@@ -14,8 +14,11 @@ import type { ThemeState } from '../../ui/theme';
 import type { StackEntry } from '../../core/navigation/types';
 import { WifiPicture } from '../../images/networkConfiguration/StatusPictures';
 import { onboardingHeader } from './OnboardingHeader';
-import { isTopRoute, type OnboardingRootState, type ScreenProps } from './onboardingState';
+import { isTopRoute, type ScreenProps } from './onboardingState';
 import { GETTING_NAME_KEY, initialWifi, isUsableWifiName, shownWifiName, withDeviceName } from './wifiName';
+import type { RootState } from '../../ui/rootState';
+import { debugManagerActions } from '../../core/models/debugManager';
+import { networkConfigurationManagerActions } from '../../core/models/networkConfigurationManager';
 
 const log = createLogger('wifi page');
 
@@ -50,7 +53,7 @@ export class SetWifiCodeScreenView extends React.Component<Props, State> {
     this.mounted = true;
     this.readName();
     this.followTop();
-    this.props.dispatch({ type: 'debugManager/updateStatus', payload: { autoNetwork: false } });
+    this.props.dispatch(debugManagerActions.updateStatus({ autoNetwork: false }));
   }
 
   componentDidUpdate(): void {
@@ -94,7 +97,7 @@ export class SetWifiCodeScreenView extends React.Component<Props, State> {
       showTextDialog(dispatch, I18n.t('ConnectionInfo_placeholder_NotSetWifi'));
       return;
     }
-    dispatch({ type: 'networkConfigurationManager/updateNetworkInfoConfig', payload: { wifi, password, deviceInfo } });
+    dispatch(networkConfigurationManagerActions.updateNetworkInfoConfig({ wifi, password, deviceInfo }));
     if (softAPDebugger === true) {
       dispatch(NavigationActions.navigate({ routeName: 'AddDeviceFailedScreen' }));
       return;
@@ -167,7 +170,7 @@ const styles = StyleSheet.create({
   bottom: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
 });
 
-const mapState = (state: OnboardingRootState) => ({
+const mapState = (state: RootState) => ({
   theme: state.theme,
   routes: state.router.routes,
   softAPDebugger: state.debugManager.softAPDebugger,

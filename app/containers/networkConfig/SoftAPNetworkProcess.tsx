@@ -17,12 +17,13 @@ import { NavigationActions } from '../../core/store';
 import { Text } from '../../ui/kit';
 import I18n, { en, hotspotStepText, zh } from '../../ui/i18n';
 import type { ThemeState } from '../../ui/theme';
-import type { NetworkConfigInputs } from '../../core/models/networkConfigurationManager';
+import { networkConfigurationManagerActions, type NetworkConfigInputs } from '../../core/models/networkConfigurationManager';
 import { HotspotGuidePicture, type HotspotPictureLabels } from '../../images/networkConfiguration/HotspotGuidePicture';
 import { onboardingHeader } from './OnboardingHeader';
 import { pulseLoop } from './pulseLoop';
 import { GUIDE_STEPS, HOTSPOT_NAME, pageAtOffset } from './hotspotGuideSteps';
-import { ENGLISH, type OnboardingRootState, type ScreenProps } from './onboardingState';
+import { ENGLISH, type ScreenProps } from './onboardingState';
+import type { RootState } from '../../ui/rootState';
 
 export const PULSE_HALF_MS = 1000;
 export const INFO_BOX_HEIGHT = 220;
@@ -109,9 +110,9 @@ export class SoftAPNetworkProcessView extends React.Component<Props, State> {
 
   private done = (): void => {
     const { dispatch, networkConfig, variant } = this.props;
-    if (variant !== 'test') dispatch({ type: 'networkConfigurationManager/updateFirstErrorA106', payload: false });
+    if (variant !== 'test') dispatch(networkConfigurationManagerActions.updateFirstErrorA106(false));
     Managers.NetWorkSdkManager.startNetworkConfig(networkConfig.wifi, networkConfig.password, networkConfig.deviceInfo, 'ap');
-    dispatch({ type: 'networkConfigurationManager/updateFailureMode', payload: 'ap' });
+    dispatch(networkConfigurationManagerActions.updateFailureMode('ap'));
     dispatch(NavigationActions.navigate({ routeName: variant === 'test' ? 'SoftAPConnectWifiScreen' : 'SoftAPConnectWifiScreenFinal' }));
   };
 
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   doneText: { color: '#fff', fontSize: 17 },
 });
 
-const mapState = (state: OnboardingRootState) => ({
+const mapState = (state: RootState) => ({
   theme: state.theme,
   language: state.app.language ?? ENGLISH,
   networkConfig: state.networkConfigurationManager.networkConfig,

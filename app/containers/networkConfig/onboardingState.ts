@@ -1,18 +1,7 @@
-/** The slices of the container's state the onboarding screens read, and the checks they share. */
+/** What the onboarding screens share: their props and their checks. */
 import type { Dispatch } from 'redux';
-import type { ThemeState } from '../../ui/theme';
-import type { NetworkConfigurationState } from '../../core/models/networkConfigurationManager';
 import type { StackEntry } from '../../core/navigation/types';
 import type { ScreenNavigation } from '../../core/navigation/types';
-
-export interface OnboardingRootState {
-  theme: ThemeState;
-  router: { routes: StackEntry[] };
-  app: { language?: number };
-  userManager: { currentIotId?: string };
-  networkConfigurationManager: NetworkConfigurationState;
-  debugManager: { autoNetwork: boolean; softAPDebugger: boolean };
-}
 
 export interface ScreenProps {
   navigation: ScreenNavigation;

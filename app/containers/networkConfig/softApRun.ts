@@ -3,13 +3,13 @@ import type { Dispatch } from 'redux';
 import { Managers } from '../../core/managers';
 import { NavigationActions } from '../../core/store';
 import { isRecord } from '../../core/helpers/records';
-import type { NetworkConfigInputs } from '../../core/models/networkConfigurationManager';
+import { networkConfigurationManagerActions, type NetworkConfigInputs } from '../../core/models/networkConfigurationManager';
 
 /** Starts a soft-AP run with the inputs of the last run and opens its progress screen. */
 export function startSoftApRun(dispatch: Dispatch, networkConfig: NetworkConfigInputs): void {
   Managers.NetWorkSdkManager.startNetworkConfig(networkConfig.wifi, networkConfig.password, networkConfig.deviceInfo, 'ap');
-  dispatch({ type: 'networkConfigurationManager/updateFailureMode', payload: 'ap' });
-  dispatch({ type: 'networkConfigurationManager/updateFirstErrorA106', payload: true });
+  dispatch(networkConfigurationManagerActions.updateFailureMode('ap'));
+  dispatch(networkConfigurationManagerActions.updateFirstErrorA106(true));
   dispatch(NavigationActions.navigate({ routeName: 'SoftAPConnectWifiScreen' }));
 }
 

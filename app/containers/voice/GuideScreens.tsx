@@ -11,6 +11,7 @@ import {
 } from '../voiceHtmls';
 import { screenHeader } from '../device/screenHeader';
 import { guidePageFor, type GuidePageName } from './voiceCards';
+import type { RootState } from '../../ui/rootState';
 
 export const GUIDE_PAGES: Record<GuidePageName, React.ComponentType> = {
   CN_Amazon_Echo_Screen,
@@ -41,7 +42,7 @@ function guideRoute(route: GuideRoute, titleKey: string) {
       return <Page />;
     }
   }
-  const mapState = (state: { app: { language: number } }) => ({ language: state.app.language });
+  const mapState = (state: RootState) => ({ language: state.app.language });
   return connect(mapState)(GuideRouteScreen);
 }
 

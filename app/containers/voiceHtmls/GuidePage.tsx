@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ThemeState } from '../../ui/theme';
+import type { RootState } from '../../ui/rootState';
 
 /** One example command of a guide: what it does, then the phrase to say. */
 export interface GuideCommand {
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   lastPicture: { marginTop: 20, marginBottom: 18 },
 });
 
-const mapState = (state: { theme: ThemeState }) => ({ theme: state.theme });
+const mapState = (state: RootState) => ({ theme: state.theme });
 
 export const GuidePage = connect(mapState)(GuidePageView);
 export default GuidePage;

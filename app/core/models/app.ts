@@ -62,7 +62,8 @@ export interface AppEffectPayloads {
   hideDialog: { dialogVisible: false };
   showLoading: { loadingVisible: boolean; loadingViewSize?: string };
   hideLoading: { loadingVisible: false };
-  getWeatherDetail: { longitude: number; latitude: number };
+  /** The position as the state keeps it; the effect drops one without both numbers. */
+  getWeatherDetail: Location;
   /** Merged into the state as they are, `isLoading` too. */
   showLoadingAndDialog: { dialogVisible: boolean; isLoading: boolean };
   hideLoadingAndDialog: { dialogVisible: boolean; isLoading: boolean };

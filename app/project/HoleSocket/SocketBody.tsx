@@ -6,6 +6,7 @@ import { Managers } from '../../core/managers';
 import { StatusBarComponent } from '../../ui/components';
 import { I18n } from '../../ui/i18n';
 import type { ThemeState } from '../../ui/theme';
+import type { RootState } from '../../ui/rootState';
 import type { GridItem } from '../common/GridItem';
 import { OFFLINE } from '../common/GridItem';
 import { OutLineContent, outLineGroups } from '../common/OutLineContent';
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, position: 'relative', height: '100%' },
 });
 
-const mapTheme = (state: { theme: ThemeState }) => ({ theme: state.theme });
+const mapTheme = (state: RootState) => ({ theme: state.theme });
 
 export const SocketBody = connect(mapTheme)(observer(SocketBodyView));
 export default SocketBody;

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { connect } from 'react-redux';
 import type { ThemeState } from '../../ui/theme';
+import type { RootState } from '../../ui/rootState';
 import type { GridItem } from '../common/GridItem';
 import { TouchButton } from '../common/TouchButton';
 import { isSocketOn } from './socketActions';
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   veil: { position: 'absolute', bottom: 0, width: 100, height: 100, zIndex: 5, backgroundColor: 'rgba(255, 255, 255, .7)' },
 });
 
-const mapTheme = (state: { theme: ThemeState }) => ({ theme: state.theme });
+const mapTheme = (state: RootState) => ({ theme: state.theme });
 
 export const SocketGrid = connect(mapTheme)(observer(SocketGridView));
 export default SocketGrid;

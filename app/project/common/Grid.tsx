@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import { connect } from 'react-redux';
 import { Managers } from '../../core/managers';
 import type { ThemeState } from '../../ui/theme';
+import type { RootState } from '../../ui/rootState';
 import { BottomBarShadow } from '../../images/panel';
 import { gridLayout, pageAt } from './gridLayout';
 import { OFFLINE, type GridItem } from './GridItem';
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   dotOff: { backgroundColor: 'rgba(216, 216, 216, 1)' },
 });
 
-const mapTheme = (state: { theme: ThemeState }) => ({ theme: state.theme });
+const mapTheme = (state: RootState) => ({ theme: state.theme });
 
 export const Grid = connect(mapTheme)(observer(GridView));
 export default Grid;

@@ -3,6 +3,7 @@ import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 import { connect } from 'react-redux';
 import { Managers } from '../../core/managers';
 import type { ThemeState } from '../../ui/theme';
+import type { RootState } from '../../ui/rootState';
 import { OFFLINE } from './GridItem';
 import { OutLineContent, outLineGroups } from './OutLineContent';
 
@@ -29,7 +30,7 @@ class OutLineScreenView extends React.Component<{ theme: ThemeState }> {
   }
 }
 
-const mapTheme = (state: { theme: ThemeState }) => ({ theme: state.theme });
+const mapTheme = (state: RootState) => ({ theme: state.theme });
 
 export const OutLineScreen = connect(mapTheme)(OutLineScreenView);
 export default OutLineScreen;

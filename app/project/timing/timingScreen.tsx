@@ -6,6 +6,7 @@ import { NavigationBackComponent } from '../../ui/components/NavigationBackCompo
 import { NavigationTitleComponent } from '../../ui/components/NavigationTitleComponent';
 import type { ThemeState } from '../../ui/theme';
 import type { TimingServices } from './timingServices';
+import type { RootState } from '../../ui/rootState';
 
 /** What the timer list and the timer editor are handed. */
 export interface TimingScreenProps {
@@ -25,7 +26,7 @@ export function timingHeader(title: string, right: React.ReactNode): NavigationO
   };
 }
 
-const mapState = (state: { theme: ThemeState; app: { language?: unknown } }) => ({ theme: state.theme, language: state.app.language });
+const mapState = (state: RootState) => ({ theme: state.theme, language: state.app.language });
 
 /**
  * Connects a timer screen to the theme and the language (it redraws on a language change) and

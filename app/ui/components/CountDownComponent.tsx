@@ -3,20 +3,18 @@ import { Text, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Managers } from '../../core/managers';
+import { userManagerActions } from '../../core/models/userManager';
 import { acceptNavigatePress } from '../../core/navigation/navigateTime';
-import { createAction } from '../../core/store';
 import { checkChinesePhone, checkEmoji, checkPhone } from '../../core/helpers';
 import I18n from '../i18n';
 import type { ThemeState } from '../theme';
-import type { SharedComponentsState } from './connectedState';
+import type { RootState } from '../rootState';
 
 /** A second tap within this time after a back press or a verify-code tap is ignored. */
 export const VERIFY_CODE_TAP_WINDOW_MS = 1000;
 export const COUNTDOWN_SECONDS = 60;
 const TICK_MS = 1000;
 const CHINA_AREA = '86';
-
-const setGettingCode = createAction<boolean>('userManager/gettingCode');
 
 export interface CountDownComponentProps {
   /** The phone number typed so far. */
@@ -66,7 +64,7 @@ export class CountDownComponentView extends React.Component<Props, State> {
 
   componentWillUnmount(): void {
     this.stopTicker();
-    this.props.dispatch(setGettingCode(false));
+    this.props.dispatch(userManagerActions.gettingCode(false));
   }
 
   private tap = (): void => {
@@ -83,7 +81,7 @@ export class CountDownComponentView extends React.Component<Props, State> {
   };
 
   private startCountdown(): void {
-    this.props.dispatch(setGettingCode(true));
+    this.props.dispatch(userManagerActions.gettingCode(true));
     this.stopTicker();
     this.ticker = setInterval(this.tick, TICK_MS);
   }
@@ -95,7 +93,7 @@ export class CountDownComponentView extends React.Component<Props, State> {
     }
     this.stopTicker();
     this.setState({ isGettingCode: false });
-    this.props.dispatch(setGettingCode(false));
+    this.props.dispatch(userManagerActions.gettingCode(false));
   };
 
   private stopTicker(): void {
@@ -122,7 +120,7 @@ export class CountDownComponentView extends React.Component<Props, State> {
   }
 }
 
-const mapState = (state: Pick<SharedComponentsState, 'theme' | 'userManager'>): StateProps => ({
+const mapState = (state: RootState): StateProps => ({
   gettingCode: state.userManager.gettingCode === true,
   theme: state.theme,
 });

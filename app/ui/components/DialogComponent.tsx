@@ -7,7 +7,8 @@ import { NavigationActions } from '../../core/store';
 import { createLogger } from '../../core/helpers/logger';
 import { LOADING_DIALOG_TYPE, type DialogConfig } from '../../core/types/dialog';
 import I18n from '../i18n';
-import type { AppSlice, SharedComponentsState } from './connectedState';
+import type { RootState } from '../rootState';
+import type { AppSlice } from './connectedState';
 
 const log = createLogger('dialog');
 
@@ -125,9 +126,9 @@ const styles = StyleSheet.create({
   buttonText: { color: '#0275f4', fontSize: 15 },
 });
 
-const mapState = (state: Pick<SharedComponentsState, 'app'>): StateProps => ({
+const mapState = (state: RootState): StateProps => ({
   app: state.app,
-  dialogConfig: (state.app.dialogConfig ?? {}) as DialogConfig,
+  dialogConfig: state.app.dialogConfig as DialogConfig,
 });
 
 export const DialogComponent = connect(mapState)(DialogComponentView);

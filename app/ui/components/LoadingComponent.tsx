@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import type { AppSlice, SharedComponentsState } from './connectedState';
+import type { RootState } from '../rootState';
+import type { AppSlice } from './connectedState';
 
 export const LOADING_FADE_MS = 500;
 
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   notDrawn: { display: 'none' },
 });
 
-const mapState = (state: Pick<SharedComponentsState, 'app'>) => ({ app: state.app });
+const mapState = (state: RootState) => ({ app: state.app });
 
 export const LoadingComponent = connect(mapState)(LoadingComponentView);
 export default LoadingComponent;

@@ -9,9 +9,12 @@ import { firstDeviceListPage } from '../../core/bridge/deviceListPaging';
 import { Managers } from '../../core/managers';
 import { NavigationActions } from '../../core/store';
 import type { DeviceStoreHolder } from '../../core/deviceStore';
-import type { MainScreenState } from '../../core/models/sdk';
+import { appActions, type Location } from '../../core/models/app';
+import { mainScreenActions, sdkActions, type MainScreenState } from '../../core/models/sdk';
+import { userManagerActions } from '../../core/models/userManager';
 import type { ScreenNavigation } from '../../core/navigation/types';
 import type { ThemeState } from '../theme';
+import type { RootState } from '../rootState';
 import I18n from '../i18n';
 import { Icon } from '../kit';
 import { DeviceListRow } from './DeviceListRow';
@@ -42,7 +45,7 @@ interface StateProps {
   networkErrorForLoginIn: unknown;
   mainScreen: MainScreenState;
   weather: WeatherRecord;
-  location: Record<string, unknown>;
+  location: Location;
   theme: ThemeState;
 }
 
@@ -78,7 +81,7 @@ export class LoginInDeviceListComponentView extends React.Component<Props, State
   private stopListening: (() => void) | null = null;
 
   componentDidMount(): void {
-    this.props.dispatch({ type: 'userManager/getDeviceList' });
+    this.props.dispatch(userManagerActions.getDeviceList());
     fetchFirstDeviceListPage();
     this.stopListening = listenToEvents({
       [LANGUAGE_RELOAD_EVENT]: (language) => this.setState({ language }),
@@ -97,10 +100,8 @@ export class LoginInDeviceListComponentView extends React.Component<Props, State
   }
 
   /** The values of this moment, not those of the last render: two events may come before it. */
-  private current(): { mainScreen: MainScreenState; networkErrorForLoginIn: unknown; location: unknown } {
-    const state = (this.context as ReactReduxContextValue | null)?.store.getState() as
-      | { mainScreen: MainScreenState; userManager: { networkErrorForLoginIn: unknown }; app: { location: unknown } }
-      | undefined;
+  private current(): { mainScreen: MainScreenState; networkErrorForLoginIn: unknown; location: Location } {
+    const state = (this.context as ReactReduxContextValue<RootState> | null)?.store.getState();
     if (!state) return { mainScreen: this.props.mainScreen, networkErrorForLoginIn: this.props.networkErrorForLoginIn, location: this.props.location };
     return { mainScreen: state.mainScreen, networkErrorForLoginIn: state.userManager.networkErrorForLoginIn, location: state.app.location };
   }
@@ -114,12 +115,12 @@ export class LoginInDeviceListComponentView extends React.Component<Props, State
     const { dispatch } = this.props;
     const now = this.current();
     const { hasBeenPullData, refreshing, maxPullDistance } = now.mainScreen;
-    if (hasBeenPullData && y >= 0) dispatch({ type: 'mainScreen/hasBeenPullData', payload: false });
-    dispatch({ type: 'mainScreen/updateListOffsetY', payload: y });
+    if (hasBeenPullData && y >= 0) dispatch(mainScreenActions.hasBeenPullData(false));
+    dispatch(mainScreenActions.updateListOffsetY(y));
     if (y < -maxPullDistance && !refreshing && !hasBeenPullData) {
-      dispatch({ type: 'mainScreen/startLoading' });
-      dispatch({ type: 'mainScreen/hasBeenPullData', payload: true });
-      if (hasFields(now.location)) dispatch({ type: 'app/getWeatherDetail', payload: now.location });
+      dispatch(mainScreenActions.startLoading());
+      dispatch(mainScreenActions.hasBeenPullData(true));
+      if (hasFields(now.location)) dispatch(appActions.getWeatherDetail(now.location));
       else Managers.WeatherRequestManager.getPosition();
       this.reload(now.networkErrorForLoginIn);
     }
@@ -130,9 +131,9 @@ export class LoginInDeviceListComponentView extends React.Component<Props, State
   private onRefreshList = (): void => {
     const { dispatch } = this.props;
     const now = this.current();
-    dispatch({ type: 'mainScreen/startLoading' });
+    dispatch(mainScreenActions.startLoading());
     Managers.WeatherRequestManager.getPosition();
-    if (hasFields(now.location)) dispatch({ type: 'app/getWeatherDetail', payload: now.location });
+    if (hasFields(now.location)) dispatch(appActions.getWeatherDetail(now.location));
     this.reload(now.networkErrorForLoginIn);
   };
 
@@ -153,7 +154,7 @@ export class LoginInDeviceListComponentView extends React.Component<Props, State
         Managers.SDKManager.loadPage(info);
         return;
       case modes.stabilityTest:
-        dispatch({ type: 'sdk/storageCurrentIotId', payload: iotId });
+        dispatch(sdkActions.storageCurrentIotId(iotId));
         dispatch(NavigationActions.navigate({ routeName: 'DeviceStabilityTest', params: { iotId } }));
         return;
       case modes.timing:
@@ -163,7 +164,7 @@ export class LoginInDeviceListComponentView extends React.Component<Props, State
         dispatch(NavigationActions.navigate({ routeName: 'SceneListComponent', params: { iotId, type: type.sceneList.delayClose } }));
         return;
       default:
-        dispatch({ type: 'userManager/storageCurrentIotId', payload: iotId });
+        dispatch(userManagerActions.storageCurrentIotId(iotId));
         if (navigation) navigation.navigate('DeviceDetailScreen', { forDevicePanel: false });
         else dispatch(NavigationActions.navigate({ routeName: 'DeviceDetailScreen', params: { forDevicePanel: false } }));
     }
@@ -265,14 +266,7 @@ const styles = StyleSheet.create({
   footerText: { color: '#868686', fontSize: 15 },
 });
 
-type ListState = {
-  userManager: { networkErrorForLoginIn: unknown };
-  mainScreen: MainScreenState;
-  app: { weather: WeatherRecord; location: Record<string, unknown> };
-  theme: ThemeState;
-};
-
-const mapState = (state: ListState): StateProps => ({
+const mapState = (state: RootState): StateProps => ({
   networkErrorForLoginIn: state.userManager.networkErrorForLoginIn,
   mainScreen: state.mainScreen,
   weather: state.app.weather,

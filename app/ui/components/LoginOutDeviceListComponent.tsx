@@ -2,7 +2,9 @@ import React from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { mainScreenActions } from '../../core/models/sdk';
 import type { ThemeState } from '../theme';
+import type { RootState } from '../rootState';
 import { DividerComponent } from './DividerComponent';
 import { HEADER_HEIGHT, nextBackgroundHeight } from './deviceListRules';
 import { HeaderBackgroundBlock } from './HeaderBackgroundBlock';
@@ -34,7 +36,7 @@ export class LoginOutDeviceListComponentView extends LanguageRedrawComponent<Pro
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const y = event.nativeEvent.contentOffset.y;
-    this.props.dispatch({ type: 'mainScreen/updateListOffsetY', payload: y });
+    this.props.dispatch(mainScreenActions.updateListOffsetY(y));
     const height = nextBackgroundHeight(y, this.state.headerBackgroundHeight);
     if (height !== this.state.headerBackgroundHeight) this.setState({ headerBackgroundHeight: height });
   };
@@ -79,7 +81,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'transparent' },
 });
 
-const mapState = (state: { mainScreen: { listOffsetY: number }; app: { weather: WeatherRecord }; theme: ThemeState }): StateProps => ({
+const mapState = (state: RootState): StateProps => ({
   listOffsetY: state.mainScreen.listOffsetY,
   weather: state.app.weather,
   theme: state.theme,

@@ -7,11 +7,12 @@ import { DeviceEventEmitter, Dimensions, ScrollView, StyleSheet, Text, Touchable
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Managers } from '../../core/managers';
-import { createAction } from '../../core/store';
+import { appActions } from '../../core/models/app';
 import { createLogger } from '../../core/helpers/logger';
 import I18n, { LOCAL_LANGUAGE_KEY } from '../i18n';
 import { Button, Icon, Text as KitText } from '../kit';
-import type { ThemeState } from '../theme/models/theme';
+import { themeActions } from '../theme/models/theme';
+import type { RootState } from '../rootState';
 
 const log = createLogger('theme picker');
 
@@ -38,10 +39,10 @@ function saveLanguage(locale: string): void {
 /** The order matters: texts looked up by the re-rendering listeners must already be in `locale`. */
 export function switchLanguage(dispatch: Dispatch, locale: string): void {
   I18n.locale = locale;
-  dispatch(createAction<boolean>('app/autoLanguage')(false));
+  dispatch(appActions.autoLanguage(false));
   saveLanguage(locale);
   DeviceEventEmitter.emit(LANGUAGE_RELOAD_EVENT, Math.random());
-  dispatch(createAction<string>('app/updatePostLanguage')(locale));
+  dispatch(appActions.updatePostLanguage(locale));
 }
 
 interface Props {
@@ -50,10 +51,10 @@ interface Props {
 }
 
 export class ThemePickerOverlayView extends React.Component<Props> {
-  private readonly close = () => this.props.dispatch(createAction('theme/toggleThemePicker')());
+  private readonly close = () => this.props.dispatch(themeActions.toggleThemePicker());
 
   private pickColor(color: string): void {
-    this.props.dispatch(createAction<string>('theme/updateMainColor')(color));
+    this.props.dispatch(themeActions.updateMainColor(color));
   }
 
   render() {
@@ -108,8 +109,8 @@ export class ThemePickerOverlayView extends React.Component<Props> {
   }
 }
 
-const mapStateToProps = (state: { theme?: Partial<ThemeState> }) => ({
-  themePickerDisplay: state.theme?.config?.themePickerDisplay === true,
+const mapStateToProps = (state: RootState) => ({
+  themePickerDisplay: state.theme.config.themePickerDisplay,
 });
 
 export const ThemePickerOverlay = connect(mapStateToProps)(ThemePickerOverlayView);

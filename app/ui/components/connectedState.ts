@@ -1,22 +1,12 @@
 /** The slices of the container's state that the shared components read, and their selectors. */
 import type { ThemeState } from '../theme';
-import type { DialogConfig } from '../../core/types/dialog';
+import type { RootState } from '../rootState';
 
-export interface AppSlice {
-  dialogConfig?: DialogConfig | Record<string, unknown>;
-  dialogVisible?: boolean;
-  loadingVisible?: boolean;
-  [extra: string]: unknown;
-}
-
-export interface SharedComponentsState {
-  theme: ThemeState;
-  app: AppSlice;
-  userManager: { gettingCode?: boolean; [extra: string]: unknown };
-}
+/** The `app` model's slice: dialog, loading overlay, language, position and weather. */
+export type AppSlice = RootState['app'];
 
 export interface ThemeProps {
   theme: ThemeState;
 }
 
-export const mapTheme = (state: Pick<SharedComponentsState, 'theme'>): ThemeProps => ({ theme: state.theme });
+export const mapTheme = (state: RootState): ThemeProps => ({ theme: state.theme });

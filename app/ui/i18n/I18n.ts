@@ -2,9 +2,18 @@ import { en, zh } from './tables';
 import { createLogger } from '../../core/helpers/logger';
 import { phoneLocale } from './phoneLocale';
 import { readSavedLanguage } from './savedLanguage';
-import type { AppI18n, Dispatch, TableName, TranslationTable } from './types';
+import type { AppI18n, Dispatch, LanguageActions, TableName, TranslationTable } from './types';
 
 const log = createLogger('i18n');
+
+/**
+ * The `app` model's two language creators, typed by the model's own: this module loads first of
+ * all, before the configuration and the managers that the model module would bring in with it.
+ */
+const languageActions: LanguageActions = {
+  updatePostLanguage: (payload) => ({ type: 'app/updatePostLanguage', payload }),
+  autoLanguage: (payload) => ({ type: 'app/autoLanguage', payload }),
+};
 
 /**
  * The table a locale reads: Chinese for the language "zh" (the text before the first "-"),
@@ -65,15 +74,15 @@ export async function restoreLanguage(dispatch: Dispatch): Promise<void> {
   }
   if (typeof saved === 'string') {
     I18n.locale = saved;
-    dispatch({ type: 'app/updatePostLanguage', payload: saved });
-    dispatch({ type: 'app/autoLanguage', payload: false });
+    dispatch(languageActions.updatePostLanguage(saved));
+    dispatch(languageActions.autoLanguage(false));
     return;
   }
   if (saved !== null) log.warn('the saved language is not a text; following the phone', saved);
   const locale = phoneLocale();
   I18n.locale = locale;
-  dispatch({ type: 'app/updatePostLanguage', payload: locale });
-  dispatch({ type: 'app/autoLanguage', payload: true });
+  dispatch(languageActions.updatePostLanguage(locale));
+  dispatch(languageActions.autoLanguage(true));
 }
 
 // Until the saved choice is read, texts follow the phone.

@@ -1,4 +1,5 @@
 // The app's translation object: one instance, installed as the global `I18n` while the modules load.
+import type { appActions } from '../../core/models/app';
 
 /** A flat table from translation key to text; texts carry no placeholders. */
 export type TranslationTable = Readonly<Record<string, string>>;
@@ -6,10 +7,10 @@ export type TranslationTable = Readonly<Record<string, string>>;
 /** The two tables the app ships; every lookup ends in `en`. */
 export type TableName = 'en' | 'zh';
 
-/** A plain state-container action, as `createAction` makes them. */
-export type LanguageAction =
-  | { type: 'app/updatePostLanguage'; payload: string }
-  | { type: 'app/autoLanguage'; payload: boolean };
+export type LanguageActions = Pick<typeof appActions, 'updatePostLanguage' | 'autoLanguage'>;
+
+/** What the `app` model's two language creators make. */
+export type LanguageAction = ReturnType<LanguageActions[keyof LanguageActions]>;
 
 export type Dispatch = (action: LanguageAction) => unknown;
 
