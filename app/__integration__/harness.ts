@@ -24,6 +24,7 @@ import type { CloudAnswer, CloudError, IlopModule } from '../core/types/ilop';
 import type { SharedCloudApiName } from '../core/types/cloudApi';
 import { NavigationActions } from '../core/store/helpers';
 import { reloadDeviceList } from '../core/bridge/deviceListPaging';
+import type { userManagerActions } from '../core/models/userManager';
 
 export const PRODUCT = { naturalLight: 'a1D4ofF2sY0', colorLight: 'a12HvfssMOi', socket: 'a1QxCvW0tVs' } as const;
 
@@ -424,9 +425,15 @@ export async function pageCall(
   return waitFor(`the answer of ${name}`, () => app.seen(type)[before]);
 }
 
+// The models load with the app, once the web shell is installed: here the creator's type alone.
+const storageCurrentIotId: (typeof userManagerActions)['storageCurrentIotId'] = (payload) => ({
+  type: 'userManager/storageCurrentIotId',
+  payload,
+});
+
 /** The openers of the device pages set the current device before the page mounts. */
 export function openDevicePage(rig: Rig, iotId: string): void {
-  rig.app.store.dispatch({ type: 'userManager/storageCurrentIotId', payload: iotId });
+  rig.app.store.dispatch(storageCurrentIotId(iotId));
 }
 
 export const topRoute = (app: App): string | undefined => app.state().router.routes.at(-1)?.routeName;

@@ -3,10 +3,17 @@
  * from the platform's events; the bound device then reaches the device store.
  */
 import { pause, PRODUCT, type Rig, signedInWithDevices, startRig, waitFor } from './harness';
+import type { networkConfigurationManagerActions } from '../core/models/networkConfigurationManager';
 
 jest.mock('../core/native', () => jest.requireActual('../core/native/index.web'));
 
 jest.setTimeout(20000);
+
+// The models load with the app, once the web shell is installed: here the creator's type alone.
+const updateFirstErrorA106: (typeof networkConfigurationManagerActions)['updateFirstErrorA106'] = (payload) => ({
+  type: 'networkConfigurationManager/updateFirstErrorA106',
+  payload,
+});
 
 const PHONE = '13800000004';
 const PASSWORD = 'config-pass1';
@@ -95,7 +102,7 @@ test('the first -106 of a one-key run ends the run and opens the hotspot guide',
 
 test('a -106 after the hotspot road was left shows the failure screen with its advice', async () => {
   // Leaving the soft-AP screens clears the flag.
-  rig.app.store.dispatch({ type: 'networkConfigurationManager/updateFirstErrorA106', payload: false });
+  rig.app.store.dispatch(updateFirstErrorA106(false));
   await rig.platform.request('POST', '/control/network-config', { failWith: -106, mode: 'aws' });
   await pause(150);
   const final = nextFinalEvent();

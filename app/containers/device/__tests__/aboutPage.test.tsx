@@ -5,6 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deviceRoutes } from '../routes';
 import { HIDDEN_PAGE_EVENT } from '../events';
 import { openScreens } from './screenHarness';
+import { appActions } from '../../../core/models/app';
+import { NavigationActions } from '../../../core/store';
 
 jest.mock('../../../core/managers', () => require('./screenHarness').bridgeMock());
 jest.mock('../../../core/native', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
@@ -35,7 +37,7 @@ describe('the developer door', () => {
   test('leaving and reopening the page starts the count again', () => {
     const rig = openAbout();
     tap(5);
-    rig.dispatch({ type: 'Navigation/BACK' });
+    rig.dispatch(NavigationActions.back());
     rig.open('AboutScreen');
     tap(5);
     expect(rig.top().routeName).toBe('AboutScreen');
@@ -64,7 +66,7 @@ describe('the web site row', () => {
     native.canOpenURL.mockResolvedValue(true);
     native.openURL.mockResolvedValue(true);
     const rig = openAbout();
-    rig.dispatch({ type: 'app/updatePostLanguage', payload: locale(language) });
+    rig.dispatch(appActions.updatePostLanguage(locale(language)));
     await act(async () => void fireEvent.press(screen.getByText('official website')));
     expect(native.canOpenURL).toHaveBeenCalledWith(address);
     expect(native.openURL).toHaveBeenCalledWith(address);

@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deviceRoutes } from '../routes';
 import { DEVICE_RELOAD_EVENT } from '../events';
 import { openScreens, resetBridge, sent } from './screenHarness';
+import { userManagerActions } from '../../../core/models/userManager';
+import { NavigationActions } from '../../../core/store';
 
 jest.mock('../../../core/managers', () => require('./screenHarness').bridgeMock());
 
@@ -51,8 +53,8 @@ describe('DeviceDetailScreen', () => {
     const rig = openScreens(deviceRoutes, [{ type: 'userManager/storageCurrentIotId', payload: OLD }]);
     rig.open('DeviceDetailScreen', { forDevicePanel: true });
     resetBridge();
-    rig.dispatch({ type: 'userManager/storageMaster', payload: { iotId: OLD, owned: 1, nickName: 'Old socket' } });
-    rig.dispatch({ type: 'userManager/storageCurrentIotId', payload: LAMP });
+    rig.dispatch(userManagerActions.storageMaster({ iotId: OLD, owned: 1, nickName: 'Old socket' }));
+    rig.dispatch(userManagerActions.storageCurrentIotId(LAMP));
     expect(sent.map((r) => [r.method, r.params])).toEqual([
       ['getDeviceDetail', { iotId: LAMP }],
       ['getByAccountAndDev', { iotId: LAMP }],
@@ -62,13 +64,13 @@ describe('DeviceDetailScreen', () => {
 
   test('rows and button follow the binding, also when it arrives after the first drawing', () => {
     const rig = openDetail();
-    rig.dispatch({ type: 'userManager/updateDeviceDetail', payload: lampDetail });
+    rig.dispatch(userManagerActions.updateDeviceDetail(lampDetail));
     expect(screen.getByTestId('detail-glyph-product_bulb')).toBeTruthy();
     expect(screen.getByTestId('detail-add-time').props.children).toBe('Add time 2026-3-7');
     expect(screen.queryByText('Share')).toBeNull();
     expect(screen.getByText('Remove device')).toBeTruthy();
 
-    rig.dispatch({ type: 'userManager/storageMaster', payload: { iotId: LAMP, owned: 1, nickName: 'Living room lamp' } });
+    rig.dispatch(userManagerActions.storageMaster({ iotId: LAMP, owned: 1, nickName: 'Living room lamp' }));
     expect(screen.getByText('Share')).toBeTruthy();
     expect(screen.getByText('Delete device')).toBeTruthy();
     expect(screen.getByTestId('detail-title').props.children).toBe('Living room lamp');
@@ -79,7 +81,7 @@ describe('DeviceDetailScreen', () => {
 
   test('the rows open share, members with the iot id, and rename', () => {
     const rig = openDetail([{ type: 'userManager/storageMaster', payload: { iotId: LAMP, owned: 1 } }]);
-    rig.dispatch({ type: 'userManager/storageMaster', payload: { iotId: LAMP, owned: 1 } });
+    rig.dispatch(userManagerActions.storageMaster({ iotId: LAMP, owned: 1 }));
     fireEvent.press(screen.getByText('Users'));
     expect(rig.top()).toMatchObject({ routeName: 'MemberListScreen', params: { iotId: LAMP } });
   });
@@ -104,7 +106,7 @@ describe('DeviceDetailScreen', () => {
 describe('EditDeviceNameScreen', () => {
   const openRename = (nickName?: string) => {
     const rig = openDetail();
-    rig.dispatch({ type: 'userManager/storageMaster', payload: { iotId: LAMP, owned: 1, nickName } });
+    rig.dispatch(userManagerActions.storageMaster({ iotId: LAMP, owned: 1, nickName }));
     rig.open('EditDeviceNameScreen');
     resetBridge();
     return rig;
@@ -155,7 +157,7 @@ describe('MemberListScreen', () => {
 
   test('the owner sees the owner first, marked, and a Delete for each member that removes that member', () => {
     const rig = openMembers();
-    rig.dispatch({ type: 'userManager/getEnduserList', payload: list(true) });
+    rig.dispatch(userManagerActions.getEnduserList(list(true)));
     const names = screen.getAllByTestId(/^member-row-/).map((row) => row.props.testID);
     expect(names).toEqual(['member-row-Owner0', 'member-row-Ann1', 'member-row-2']);
     expect(screen.getByText('Administrator')).toBeTruthy();
@@ -167,7 +169,7 @@ describe('MemberListScreen', () => {
 
   test('a member sees the list but no row can be removed', () => {
     const rig = openMembers();
-    rig.dispatch({ type: 'userManager/getEnduserList', payload: list(false) });
+    rig.dispatch(userManagerActions.getEnduserList(list(false)));
     expect(screen.getAllByTestId(/^member-row-/)).toHaveLength(3);
     expect(screen.queryAllByTestId(/^member-delete-/)).toEqual([]);
   });
@@ -188,7 +190,7 @@ describe('ShareDeviceScreen', () => {
   const answer = async (rig: ReturnType<typeof openShare>, result: unknown) => {
     await act(async () => {
       const qrKey = (result as any)?.qrKey;
-      if (typeof qrKey === 'string') rig.store.dispatch({ type: 'userManager/updateShareCode', payload: qrKey });
+      if (typeof qrKey === 'string') rig.store.dispatch(userManagerActions.updateShareCode(qrKey));
       sent[0].callback?.({ result });
     });
   };
@@ -200,7 +202,7 @@ describe('ShareDeviceScreen', () => {
     expect(sent).toEqual([]);
     await act(async () => void jest.advanceTimersByTime(1));
     expect(sent.map((r) => [r.method, r.params])).toEqual([['generateShareQrCode', { iotIdList: [LAMP] }]]);
-    await act(async () => void rig.store.dispatch({ type: 'userManager/updateShareCode', payload: 'key-of-another-device' }));
+    await act(async () => void rig.store.dispatch(userManagerActions.updateShareCode('key-of-another-device')));
     expect(screen.queryByTestId('share-qr-code')).toBeNull();
 
     await answer(rig, { qrKey: 'fresh-key' });
@@ -221,7 +223,7 @@ describe('ShareDeviceScreen', () => {
 
   test('leaving before the request asks for nothing', async () => {
     const rig = openShare();
-    rig.dispatch({ type: 'Navigation/BACK' });
+    rig.dispatch(NavigationActions.back());
     await act(async () => void jest.advanceTimersByTime(1000));
     expect(sent).toEqual([]);
   });

@@ -11,7 +11,7 @@ import type { Middleware } from 'redux';
 import { act, render } from '@testing-library/react-native';
 import { appModel } from '../../../core/models/app';
 import { userManagerModel } from '../../../core/models/userManager';
-import { router } from '../../../core/models/router';
+import { router, routerActions } from '../../../core/models/router';
 import { resetRouterReducerForTests } from '../../../core/navigation/routerReducer';
 import { StackView } from '../../../core/navigation/StackView';
 import type { RouteTable, StackState } from '../../../core/navigation/types';
@@ -51,7 +51,7 @@ export function openScreens(screens: RouteTable, preset: AnyAction[] = []) {
   const toRouter: Middleware = (api) => (next) => (action) => {
     const result = next(action);
     const { type } = action as AnyAction;
-    if (type.startsWith('Navigation/')) api.dispatch({ type: 'router/apply', payload: action });
+    if (type.startsWith('Navigation/')) api.dispatch(routerActions.apply(action as AnyAction));
     return result;
   };
   const { store, actions } = makeModelStore({ models: [appModel, themeModel], reducersOnly: [userManagerModel, router], middleware: [toRouter] });

@@ -67,7 +67,8 @@ function setUp(routeNames: string[]) {
     networkConfigurationManager: networkConfigurationInitialState,
     debugManager: { autoNetwork: false, softAPDebugger: false },
   };
-  const reducer = (state: any = initial, action: AnyAction) => {
+  type HarnessState = typeof initial & { app: { dialogVisible?: boolean } };
+  const reducer = (state: HarnessState = initial, action: AnyAction): HarnessState => {
     if (action.type === 'test/routes') return { ...state, router: { routes: action.payload } };
     if (action.type === 'test/dialog') return { ...state, app: { ...state.app, dialogVisible: action.payload } };
     if (action.type === 'test/model') return { ...state, networkConfigurationManager: { ...state.networkConfigurationManager, ...action.payload } };

@@ -2,13 +2,15 @@ import '../../../ui/i18n';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { voiceRoutes } from '../routes';
 import { openScreens } from '../../device/__tests__/screenHarness';
+import { appActions } from '../../../core/models/app';
+import { NavigationActions } from '../../../core/store';
 
 jest.mock('../../../core/managers', () => require('../../device/__tests__/screenHarness').bridgeMock());
 
 describe('the voice page', () => {
   const openVoice = (language: number) => {
     const rig = openScreens(voiceRoutes);
-    rig.dispatch({ type: 'app/updatePostLanguage', payload: language === 2 ? 'zh-Hans-CN' : 'en-GB' });
+    rig.dispatch(appActions.updatePostLanguage(language === 2 ? 'zh-Hans-CN' : 'en-GB'));
     rig.open('VoiceScreen');
     return rig;
   };
@@ -23,7 +25,7 @@ describe('the voice page', () => {
       fireEvent.press(screen.getAllByText('How to use')[card]);
       expect(rig.top().routeName).toBe(routes[card]);
       expect(screen.getByTestId(page)).toBeTruthy();
-      rig.dispatch({ type: 'Navigation/BACK' });
+      rig.dispatch(NavigationActions.back());
     });
   });
 });

@@ -4,6 +4,7 @@ import { Managers } from '../../../core/managers';
 import { resetNavigateTimeForTests } from '../../../core/navigation/navigateTime';
 import { CountDownComponent, verifyCodeInputProblem } from '../CountDownComponent';
 import { renderWithStore } from './harness';
+import { userManagerActions } from '../../../core/models/userManager';
 
 jest.mock('../../../core/managers', () => require('./managersMock').managersMock());
 
@@ -88,7 +89,7 @@ describe('the countdown', () => {
     expect(screen.getByText('57 s')).toBeTruthy();
     // What the account model does when the code request is answered with an error.
     act(() => {
-      store.dispatch({ type: 'userManager/gettingCode', payload: false });
+      store.dispatch(userManagerActions.gettingCode(false));
     });
     expect(screen.getByText(LABEL)).toBeTruthy();
     await wait(5000);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { LoadingComponent } from '../LoadingComponent';
 import { renderWithStore } from './harness';
+import { appActions } from '../../../core/models/app';
 
 async function wait(ms: number) {
   await act(async () => {
@@ -23,7 +24,7 @@ function mount(props: { visible?: boolean } = {}) {
   const utils = renderWithStore(<LoadingComponent {...props} />);
   const set = (loadingVisible: boolean) =>
     act(() => {
-      utils.store.dispatch({ type: loadingVisible ? 'app/showLoading' : 'app/hideLoading', payload: { loadingVisible } });
+      utils.store.dispatch(loadingVisible ? appActions.showLoading({ loadingVisible }) : appActions.hideLoading({ loadingVisible }));
     });
   return { ...utils, set };
 }

@@ -7,6 +7,7 @@ import { config } from '../../../core/config';
 import { Managers } from '../../../core/managers';
 import I18n from '../../i18n';
 import { listDevices, makeHomeHarness, renderHome, type HomeSlices } from './homeHarness';
+import { mainScreenActions } from '../../../core/models/sdk';
 
 // The icon fonts count as loaded, so glyphs draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -53,7 +54,7 @@ describe('pulling the home list', () => {
     expect(reloads()).toBe(1);
     expect(types()).toEqual(['mainScreen/updateListOffsetY', 'mainScreen/startLoading', 'mainScreen/hasBeenPullData']);
     // The answer arrives while the finger still holds the list.
-    act(() => void store.dispatch({ type: 'mainScreen/stopLoading' }));
+    act(() => void store.dispatch(mainScreenActions.stopLoading()));
     scroll(-30);
     scroll(-90);
     expect(reloads()).toBe(1);

@@ -6,6 +6,7 @@ import { create, resetRegistrationForTests } from '../../../core/store';
 import { basic, INITIAL_MAIN_COLOR, themeModel, updateTheme } from '../../theme';
 import I18n from '../../i18n';
 import { ThemePickerOverlay, ThemePickerOverlayView } from '../ThemePickerOverlay';
+import { themeActions } from '../../theme/models/theme';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -44,7 +45,7 @@ describe('showing and hiding', () => {
     expect(screen.queryByText('Theme Picker')).toBeNull();
 
     act(() => {
-      store.dispatch({ type: 'theme/toggleThemePicker' });
+      store.dispatch(themeActions.toggleThemePicker());
     });
     expect(screen.getByText('Theme Picker')).toBeTruthy();
     expect(screen.getByText('Language Picker')).toBeTruthy();
@@ -62,7 +63,7 @@ describe('showing and hiding', () => {
   test('a swatch turns the theme to its colour and the strip stays open', () => {
     const store = renderConnected();
     act(() => {
-      store.dispatch({ type: 'theme/toggleThemePicker' });
+      store.dispatch(themeActions.toggleThemePicker());
     });
     fireEvent.press(screen.getByTestId('themePicker.color.#FF6B68'));
     const theme = store.getState().theme;

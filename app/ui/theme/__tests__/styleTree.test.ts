@@ -14,6 +14,7 @@ import {
   updateTheme,
   type ThemeInputs,
 } from '..';
+import { themeActions } from '../models/theme';
 
 const inputs = (over: Partial<ThemeInputs> = {}): ThemeInputs => ({
   main: '#4DBBF3',
@@ -172,7 +173,7 @@ describe('main colour change', () => {
     const oldListGroup = before.components.loginDeviceListComponent;
     const navigationBefore = { ...navigationStyle };
 
-    store.dispatch({ type: 'theme/updateMainColor', payload: '#E79627' });
+    store.dispatch(themeActions.updateMainColor('#E79627'));
 
     const after = store.getState().theme;
     expect(after).not.toBe(before);
@@ -197,10 +198,10 @@ describe('main colour change', () => {
   test('the picker flag flips with each toggle', () => {
     const store = create({ models: [themeModel] }).getStore();
     expect(store.getState().theme.config.themePickerDisplay).toBe(false);
-    store.dispatch({ type: 'theme/toggleThemePicker' });
+    store.dispatch(themeActions.toggleThemePicker());
     const shown = store.getState().theme;
     expect(shown.config.themePickerDisplay).toBe(true);
-    store.dispatch({ type: 'theme/toggleThemePicker' });
+    store.dispatch(themeActions.toggleThemePicker());
     expect(store.getState().theme.config.themePickerDisplay).toBe(false);
     expect(store.getState().theme).not.toBe(shown);
   });
