@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
 
 const mapState = (state: RootState): StateProps => ({
   app: state.app,
-  dialogConfig: state.app.dialogConfig as DialogConfig,
+  dialogConfig: (state.app.dialogConfig ?? {}) as DialogConfig,
 });
 
 export const DialogComponent = connect(mapState)(DialogComponentView);
