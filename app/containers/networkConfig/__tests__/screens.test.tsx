@@ -1,12 +1,16 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { basic } from '../../../ui/theme';
 import { qrCodeBase } from '../../../core/config/qrCodes';
 import { publicInterfaceData } from '../../../core/config/publicInterfaceData';
 import { createScreenNavigation } from '../../../core/navigation/screenNavigation';
-import { networkConfigurationInitialState } from '../../../core/models/networkConfigurationManager';
+import { makeModelStore } from '../../../core/store/__tests__/modelStore';
+import { appModel } from '../../../core/models/app';
+import { debugManagerModel } from '../../../core/models/debugManager';
+import { networkConfigurationManagerModel } from '../../../core/models/networkConfigurationManager';
+import { router } from '../../../core/models/router';
+import { userManagerModel } from '../../../core/models/userManager';
+import { themeModel } from '../../../ui/theme/models/theme';
 import type { QrScannerViewProps } from '../../../core/native/types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -54,31 +58,17 @@ const { SetWifiCodeScreen } = require('../SetWifiCodeScreen');
 type AnyAction = { type: string; payload?: any; routeName?: string; params?: any };
 
 function setUp(routeNames: string[]) {
-  const actions: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const initial = {
-    theme: { ...basic.theme, config: { themePickerDisplay: false } },
-    router: { routes: routeNames.map((routeName, i) => ({ routeName, key: `k${i}` })) },
-    app: { language: 1 },
-    userManager: { currentIotId: '' },
-    networkConfigurationManager: networkConfigurationInitialState,
-    debugManager: { autoNetwork: false, softAPDebugger: false },
-  };
-  type HarnessState = typeof initial & { app: { dialogVisible?: boolean } };
-  const reducer = (state: HarnessState = initial, action: AnyAction): HarnessState => {
-    if (action.type === 'test/routes') return { ...state, router: { routes: action.payload } };
-    if (action.type === 'test/dialog') return { ...state, app: { ...state.app, dialogVisible: action.payload } };
-    if (action.type === 'test/model') return { ...state, networkConfigurationManager: { ...state.networkConfigurationManager, ...action.payload } };
-    return state;
-  };
-  const store = createStore(reducer, applyMiddleware(record));
+  const { store, actions, set } = makeModelStore({
+    models: [],
+    reducersOnly: [appModel, themeModel, router, userManagerModel, networkConfigurationManagerModel, debugManagerModel],
+    seed: { router: { routes: stack(routeNames) } },
+  });
   const top = routeNames[routeNames.length - 1];
   const navigation = createScreenNavigation({ routeName: top, key: 'top', params: {} }, false, store.dispatch, () => ({ remove() {} }));
-  return { store, actions, navigation, wrap: (el: React.ReactElement) => <Provider store={store}>{el}</Provider> };
+  return { store, actions: actions as AnyAction[], set, navigation, wrap: (el: React.ReactElement) => <Provider store={store}>{el}</Provider> };
 }
+
+const stack = (routeNames: string[]) => routeNames.map((routeName, i) => ({ routeName, key: `k${i}` }));
 
 const navigations = (actions: AnyAction[]) => actions.filter((a) => a.routeName !== undefined).map((a) => a.routeName);
 
@@ -143,9 +133,9 @@ describe('the scanner', () => {
   });
 
   test('a read while a dialog is up is not taken: nothing is sent or shown, and the scanner may read it again', () => {
-    const { store, actions } = openScanner();
+    const { set, actions } = openScanner();
     act(() => {
-      store.dispatch({ type: 'test/dialog', payload: true });
+      set({ app: { dialogVisible: true } });
     });
     let taken: boolean | void = true;
     act(() => {
@@ -158,7 +148,7 @@ describe('the scanner', () => {
     expect(Managers.NetWorkSdkManager.publicInterface).not.toHaveBeenCalled();
     expect(actions.filter((a) => a.type.startsWith('app/'))).toEqual([]);
     act(() => {
-      store.dispatch({ type: 'test/dialog', payload: false });
+      set({ app: { dialogVisible: false } });
     });
     act(() => {
       taken = scanner.props!.onRead(`${base}/?s=Key-1`);
@@ -179,14 +169,14 @@ describe('the scanner', () => {
   });
 
   test('the camera view exists only while the scanner is on top, and comes back new', () => {
-    const { store } = openScanner();
+    const { set } = openScanner();
     expect(scanner.live).toBe(1);
     act(() => {
-      store.dispatch({ type: 'test/routes', payload: [{ routeName: 'AddDeviceScreen', key: 'a' }, { routeName: 'ActivateNetworkScreen', key: 'b' }] });
+      set({ router: { routes: [{ routeName: 'AddDeviceScreen', key: 'a' }, { routeName: 'ActivateNetworkScreen', key: 'b' }] } });
     });
     expect(scanner.live).toBe(0);
     act(() => {
-      store.dispatch({ type: 'test/routes', payload: [{ routeName: 'AddDeviceScreen', key: 'a' }] });
+      set({ router: { routes: [{ routeName: 'AddDeviceScreen', key: 'a' }] } });
     });
     expect(scanner).toMatchObject({ live: 1, mounts: 2 });
     expect(scanner.props!.reactivate).toBe(true);
@@ -213,12 +203,12 @@ describe('the progress screen', () => {
 
   function openProgress(routeName: string) {
     const harness = setUp(['ContainerScreen', routeName]);
-    harness.store.dispatch({ type: 'test/model', payload: { firstErrorA106: true } });
+    harness.set({ networkConfigurationManager: { firstErrorA106: true } });
     const view = render(harness.wrap(<ConnectWifiScreen navigation={harness.navigation} />));
     // The progress the model would publish.
     const setProgress = async (configurationProgress: number) => {
       await act(async () => {
-        harness.store.dispatch({ type: 'test/model', payload: { configurationProgress } });
+        harness.set({ networkConfigurationManager: { configurationProgress } });
         await jest.advanceTimersByTimeAsync(700);
       });
     };
@@ -270,9 +260,8 @@ describe('the failure screen', () => {
       return { remove: jest.fn() };
     });
     const harness = setUp(['ContainerScreen', 'SetWifiCodeScreen', 'ConnectWifiScreen', 'AddDeviceFailedScreen']);
-    harness.store.dispatch({
-      type: 'test/model',
-      payload: { failureMode, errorCode: 603, errorMessages: ['NetworkConfigSolution_PleaseTryAgain'], networkConfig: { wifi: 'Home', password: 'pw', deviceInfo: { productKey: 'k', name: 'Device' } } },
+    harness.set({
+      networkConfigurationManager: { failureMode, errorCode: 603, errorMessages: ['NetworkConfigSolution_PleaseTryAgain'], networkConfig: { wifi: 'Home', password: 'pw', deviceInfo: { productKey: 'k', name: 'Device' } } },
     });
     const view = render(harness.wrap(<AddDeviceFailedScreen navigation={harness.navigation} />));
     return { ...harness, view, comeBack: (state = 'active') => act(() => onChange(state)) };
@@ -304,17 +293,17 @@ describe('the failure screen', () => {
   });
 
   test('coming back while a soft-AP run is on top does nothing; after a soft-AP failure the other way is gone', () => {
-    const { store, comeBack } = openFailure();
+    const { set, comeBack } = openFailure();
     permission(false);
     fireEvent.press(screen.getByTestId('try-another-way'));
     act(() => {
-      store.dispatch({ type: 'test/routes', payload: [{ routeName: 'AddDeviceFailedScreen', key: 'f' }, { routeName: 'SoftAPConnectWifiScreen', key: 's' }] });
+      set({ router: { routes: [{ routeName: 'AddDeviceFailedScreen', key: 'f' }, { routeName: 'SoftAPConnectWifiScreen', key: 's' }] } });
     });
     permission(true);
     comeBack();
     expect(Managers.NetWorkSdkManager.startNetworkConfig).not.toHaveBeenCalled();
     act(() => {
-      store.dispatch({ type: 'test/model', payload: { failureMode: 'ap' } });
+      set({ networkConfigurationManager: { failureMode: 'ap' } });
     });
     expect(screen.queryByTestId('try-another-way')).toBeNull();
   });
