@@ -17,7 +17,7 @@ import type { Clock } from '../../platform/clock';
 import { IlopClient, type SessionStore, type SocketLike } from '../../shell/web/ilopClient';
 import { createIlopModule } from '../../shell/web/ilopModule';
 import { createRecordingMta } from '../../shell/web/mta';
-import { installNativeApi } from '../core/native/webShellSlot';
+import { installNativeApi } from '../../common/native/webShellSlot';
 import type { NativeApi } from '../core/native/types';
 import type { Logger } from '../core/helpers/logger';
 import type { CloudAnswer, CloudError, IlopModule } from '../core/types/ilop';

@@ -2,7 +2,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CameraView } from 'expo-camera';
-import { ScanGate } from './scanGate';
+import { ScanGate } from '../../../common/native/scanGate';
 import type { QrScannerViewProps } from './types';
 
 export function QrScannerView({ onRead, reactivate, reactivateTimeout, style, children }: QrScannerViewProps) {
