@@ -250,6 +250,7 @@ export function loadApp(platform: Platform) {
   require('../core/config/globals');
   const { createApp } = require('../createApp') as typeof import('../createApp');
   const { core } = require('../core/wiring') as typeof import('../core/wiring');
+  const { registerManagersToRedux } = require('../core/managers') as typeof import('../core/managers');
   const { config } = require('../core/config') as typeof import('../core/config');
   /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -276,7 +277,7 @@ export function loadApp(platform: Platform) {
   /* eslint-enable @typescript-eslint/no-require-imports */
   instance.defaults.adapter = nodeAxios.getAdapter('http');
   // What the root component does when it is built and mounted.
-  core.register(store.dispatch);
+  registerManagersToRedux(store.dispatch, core.mobxStore);
   const { Managers, SceneListService, deviceStore } = core;
   Managers.NetWorkSdkManager.getDeviceStatus();
   // What the home container does when it mounts.

@@ -14,10 +14,6 @@ jest.mock('../core/wiring', () => {
   return {
     core: {
       mobxStore,
-      register: (dispatch: unknown) => {
-        mockRegistered = { dispatch, holder: mobxStore };
-        mockSteps.push('registerManagersToRedux');
-      },
       Managers: {
       LogManager: { log: (content: string, type: string) => mockSteps.push(`log ${content} ${type}`) },
       NetWorkSdkManager: { checkLoginStatus: step('checkLoginStatus'), getDeviceStatus: step('getDeviceStatus') },
@@ -27,6 +23,13 @@ jest.mock('../core/wiring', () => {
     },
   };
 });
+jest.mock('../core/managers', () => ({
+  Managers: jest.requireMock('../core/wiring').core.Managers,
+  registerManagersToRedux: (dispatch: unknown, holder: unknown) => {
+    mockRegistered = { dispatch, holder };
+    mockSteps.push('registerManagersToRedux');
+  },
+}));
 jest.mock('../core/native', () => ({
   ilop: { removeLauchScreenView: () => mockSteps.push('removeLauchScreenView') },
   addHardwareBackListener: () => {

@@ -83,8 +83,6 @@ export interface Core {
   SceneListService: SceneListServiceApi;
   deviceStore: DeviceStatusManagerStore;
   mobxStore: DeviceStoreHolder;
-  /** Hands every manager the container's dispatch and the device store's holder, in registry order. */
-  register(dispatch: Dispatch): void;
 }
 
 function appNativeSeam(): NativeSeam {
@@ -166,9 +164,6 @@ export function createCore(seams: CoreSeams = {}): Core {
     SceneListService,
     deviceStore,
     mobxStore,
-    register(dispatch) {
-      for (const manager of Object.values(Managers)) manager.registerDispatch(dispatch, mobxStore);
-    },
   };
 }
 
