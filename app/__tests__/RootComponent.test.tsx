@@ -64,11 +64,11 @@ jest.mock('../ui/components/root', () => {
 
 // The stack is under test here, not the home screens: they need models this container does not hold.
 jest.mock('../containers/home/routes', () => {
-  const Placeholder = jest.requireActual('../containers/placeholder/PlaceholderScreen').default;
+  const { StandInScreen } = jest.requireActual('../core/navigation/__tests__/StandInScreen');
   return {
     homeRoutes: {
-      ContainerScreen: Placeholder,
-      LoginInDeviceListComponent: Placeholder,
+      ContainerScreen: StandInScreen,
+      LoginInDeviceListComponent: StandInScreen,
     },
   };
 });
