@@ -78,11 +78,16 @@ export interface LogAnalytics {
   trackEventEnd(eventId: string, properties: Record<string, unknown>): void;
 }
 
-/** What the automatic network-configuration run stores under "device_autoNetwork_result_list". */
+/**
+ * What the automatic network-configuration run stores under "device_autoNetwork_result_list", and
+ * what the developer tools read back. The code and description are the configuration event's, kept
+ * as the SDK sent them (a number or a text, or absent).
+ */
 export interface AutoNetworkResult {
-  id: number | string;
+  /** The run's number: one more than the runs counted before it. */
+  id: number;
   startNetworkingTime: number;
   endNetworkingTime: number;
-  code: number;
-  description: string;
+  code: unknown;
+  description?: unknown;
 }
