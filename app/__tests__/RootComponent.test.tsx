@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { create, resetRegistrationForTests } from '../core/store';
 import { router } from '../core/models/router';

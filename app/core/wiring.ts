@@ -8,7 +8,6 @@
  */
 import { DeviceEventEmitter } from 'react-native';
 import type { AxiosInstance } from 'axios';
-import type { Dispatch } from 'redux';
 import type { Logger } from './helpers/logger';
 import { translate as globalTranslate, type Translate } from './helpers/translate';
 import type { DeviceStatusManagerStore, DeviceStoreEvent } from './deviceStore/DeviceStatusManagerStore';

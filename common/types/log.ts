@@ -32,13 +32,6 @@ export const LogTypes = {
   },
 } as const;
 
-export type LogTypeTable = typeof LogTypes;
-
-type Leaves<T> = T extends string ? T : { [K in keyof T]: Leaves<T[K]> }[keyof T];
-
-/** A type of the table. `log` also takes other texts; their category decides whether they are kept. */
-export type LogType = Leaves<LogTypeTable>;
-
 export type LogCategory = 'default' | 'app' | 'page' | 'device' | 'api';
 
 /** Which categories are stored and relayed. */

@@ -20,4 +20,3 @@ export function registerManagersToRedux(
 }
 
 export { BaseManager, type MobxStoreHolder } from './BaseManager';
-export default Managers;

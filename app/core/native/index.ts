@@ -130,5 +130,4 @@ export const openURL = ((url: string) =>
 
 export const QrScannerView = CameraQrScannerView satisfies NativeApi['QrScannerView'];
 
-export { NativeErrorCodes } from '../../../common/native/errors';
 export type * from './types';

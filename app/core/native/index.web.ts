@@ -27,5 +27,4 @@ export const canOpenURL = api.canOpenURL satisfies NativeApi['canOpenURL'];
 export const openURL = api.openURL satisfies NativeApi['openURL'];
 export const QrScannerView = api.QrScannerView satisfies NativeApi['QrScannerView'];
 
-export { NativeErrorCodes } from '../../../common/native/errors';
 export type * from './types';
