@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Provider as MobxProvider } from 'mobx-react';
 import { core } from './core/wiring';
+import { registerManagersToRedux } from './core/managers';
 import { RouterComponent } from './core/navigation';
 import { AppNavigator, LaterScreens } from './routes';
 import { ilop } from './core/native';
@@ -21,7 +22,7 @@ const LAUNCH_SCREEN_DELAY_MS = 600;
 class RootComponent extends React.Component<Props> {
   constructor(props: Props) {
     super(props);
-    core.register(props.dispatch);
+    registerManagersToRedux(props.dispatch, core.mobxStore);
     core.Managers.LogManager.log('Application start', 'app_start');
     // Starts before the first render, which does not wait for it.
     I18n.localeLanguage(props.dispatch);

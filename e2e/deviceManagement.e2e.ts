@@ -358,7 +358,7 @@ test('the voice page opens each guide; English guides for English, the Tmall Gen
 test('in Chinese: About, the detail page and the Amazon guide', async () => {
   const ownerPhone = '13800000031';
   const ownerSdk = await registerAccount(journey.platform.url, ownerPhone, PASSWORD);
-  const lamp = await ownerSdk.bindDevice(PRODUCT.naturalLight);
+  await ownerSdk.bindDevice(PRODUCT.naturalLight);
   const { context, page, errors } = await openAs(ownerPhone, 'zh-CN');
 
   await openMeRow(page, '关于');

@@ -233,7 +233,7 @@ test('switch a timer off and on, delete one; platform errors show their code and
   const opened = await openAsPhone();
   const { page, context, errors } = opened;
   await openTimerList(opened);
-  const [repeating, once] = ((await platformScenes()) as any[]).sort((a, b) => (a.triggers.items[0].params.cron.endsWith(' *') ? 1 : -1));
+  const [repeating, once] = ((await platformScenes()) as any[]).sort((a, _b) => (a.triggers.items[0].params.cron.endsWith(' *') ? 1 : -1));
   const enabledOnPlatform = async (sceneId: string) => (await account.cloud('/scene/info/get', { sceneId })).enable as boolean;
 
   await switchOf(page, repeating.sceneId).click();

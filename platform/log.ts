@@ -25,6 +25,7 @@ export function shield(secret: unknown): string {
  * phone number, an operation name or a path) are written as escapes, so no client can forge a line.
  */
 export function oneLine(text: string): string {
+  // eslint-disable-next-line no-control-regex -- control characters are what this replaces
   return text.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g, (c) => {
     if (c === '\n') return '\\n';
     if (c === '\r') return '\\r';

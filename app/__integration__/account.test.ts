@@ -23,7 +23,6 @@ afterAll(async () => {
 
 /** The account REST service's answer to the header the app's REST client now carries. */
 async function restUserInfo(): Promise<{ status: number; body: any }> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { instance } = require('../core/api/restClient') as typeof import('../core/api/restClient');
   const authorization = instance.defaults.headers.common.Authorization as string | undefined;
   return rig.platform.request('GET', '/api/user/info', undefined, authorization ? { Authorization: authorization } : {});

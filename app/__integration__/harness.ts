@@ -17,7 +17,7 @@ import type { Clock } from '../../platform/clock';
 import { IlopClient, type SessionStore, type SocketLike } from '../../shell/web/ilopClient';
 import { createIlopModule } from '../../shell/web/ilopModule';
 import { createRecordingMta } from '../../shell/web/mta';
-import { installNativeApi } from '../core/native/webShellSlot';
+import { installNativeApi } from '../../common/native/webShellSlot';
 import type { NativeApi } from '../core/native/types';
 import type { Logger } from '../core/helpers/logger';
 import type { CloudAnswer, CloudError, IlopModule } from '../core/types/ilop';
@@ -246,13 +246,12 @@ export function loadApp(platform: Platform) {
   process.env.EXPO_PUBLIC_REST_SCHEME = 'http';
   process.env.EXPO_PUBLIC_REST_HOST = '127.0.0.1';
   process.env.EXPO_PUBLIC_REST_PORT = String(platform.server.port);
-  /* eslint-disable @typescript-eslint/no-require-imports */
   require('../ui/i18n');
   require('../core/config/globals');
   const { createApp } = require('../createApp') as typeof import('../createApp');
   const { core } = require('../core/wiring') as typeof import('../core/wiring');
+  const { registerManagersToRedux } = require('../core/managers') as typeof import('../core/managers');
   const { config } = require('../core/config') as typeof import('../core/config');
-  /* eslint-enable @typescript-eslint/no-require-imports */
 
   const actions: Action[] = [];
   const errors: unknown[] = [];
@@ -270,14 +269,12 @@ export function loadApp(platform: Platform) {
   const store = container.getStore();
   // The React Native test environment offers only a stand-in XMLHttpRequest; the REST client talks
   // to the platform through node's own HTTP instead, as the browser's would.
-  /* eslint-disable @typescript-eslint/no-require-imports */
   const { instance } = require('../core/api/restClient') as typeof import('../core/api/restClient');
   // By file: the package's own map hands this environment its browser build, which has no HTTP adapter.
   const nodeAxios = require(path.join(path.dirname(require.resolve('axios/package.json')), 'dist/node/axios.cjs'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
   instance.defaults.adapter = nodeAxios.getAdapter('http');
   // What the root component does when it is built and mounted.
-  core.register(store.dispatch);
+  registerManagersToRedux(store.dispatch, core.mobxStore);
   const { Managers, SceneListService, deviceStore } = core;
   Managers.NetWorkSdkManager.getDeviceStatus();
   // What the home container does when it mounts.

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { createObjectStorage } from '../core/native/objectStorage';
-import { signUploadToken } from '../core/native/uploadToken';
+import { signUploadToken } from '../../common/native/uploadToken';
 import { startTestPlatform, type TestPlatform } from '../../platform/__tests__/harness';
 
 // The client reads its defaults from the app's settings, which need React Native; every default is

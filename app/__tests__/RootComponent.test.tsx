@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { create, resetRegistrationForTests } from '../core/store';
 import { router } from '../core/models/router';
@@ -14,10 +13,6 @@ jest.mock('../core/wiring', () => {
   return {
     core: {
       mobxStore,
-      register: (dispatch: unknown) => {
-        mockRegistered = { dispatch, holder: mobxStore };
-        mockSteps.push('registerManagersToRedux');
-      },
       Managers: {
       LogManager: { log: (content: string, type: string) => mockSteps.push(`log ${content} ${type}`) },
       NetWorkSdkManager: { checkLoginStatus: step('checkLoginStatus'), getDeviceStatus: step('getDeviceStatus') },
@@ -27,6 +22,13 @@ jest.mock('../core/wiring', () => {
     },
   };
 });
+jest.mock('../core/managers', () => ({
+  Managers: jest.requireMock('../core/wiring').core.Managers,
+  registerManagersToRedux: (dispatch: unknown, holder: unknown) => {
+    mockRegistered = { dispatch, holder };
+    mockSteps.push('registerManagersToRedux');
+  },
+}));
 jest.mock('../core/native', () => ({
   ilop: { removeLauchScreenView: () => mockSteps.push('removeLauchScreenView') },
   addHardwareBackListener: () => {
@@ -61,11 +63,11 @@ jest.mock('../ui/components/root', () => {
 
 // The stack is under test here, not the home screens: they need models this container does not hold.
 jest.mock('../containers/home/routes', () => {
-  const Placeholder = jest.requireActual('../containers/placeholder/PlaceholderScreen').default;
+  const { StandInScreen } = jest.requireActual('../core/navigation/__tests__/StandInScreen');
   return {
     homeRoutes: {
-      ContainerScreen: Placeholder,
-      LoginInDeviceListComponent: Placeholder,
+      ContainerScreen: StandInScreen,
+      LoginInDeviceListComponent: StandInScreen,
     },
   };
 });

@@ -8,7 +8,6 @@
  */
 import { DeviceEventEmitter } from 'react-native';
 import type { AxiosInstance } from 'axios';
-import type { Dispatch } from 'redux';
 import type { Logger } from './helpers/logger';
 import { translate as globalTranslate, type Translate } from './helpers/translate';
 import type { DeviceStatusManagerStore, DeviceStoreEvent } from './deviceStore/DeviceStatusManagerStore';
@@ -83,8 +82,6 @@ export interface Core {
   SceneListService: SceneListServiceApi;
   deviceStore: DeviceStatusManagerStore;
   mobxStore: DeviceStoreHolder;
-  /** Hands every manager the container's dispatch and the device store's holder, in registry order. */
-  register(dispatch: Dispatch): void;
 }
 
 function appNativeSeam(): NativeSeam {
@@ -166,9 +163,6 @@ export function createCore(seams: CoreSeams = {}): Core {
     SceneListService,
     deviceStore,
     mobxStore,
-    register(dispatch) {
-      for (const manager of Object.values(Managers)) manager.registerDispatch(dispatch, mobxStore);
-    },
   };
 }
 

@@ -1,8 +1,7 @@
-import React from 'react';
 import { SpeakerPicture } from './voice/SpeakerPicture';
 
 /** The picture of a voice-assistant card: a speaker of our own drawing. */
-export function GoogleHomeLogo({ height = 150 }: { height?: number }) {
+function GoogleHomeLogo({ height = 150 }: { height?: number }) {
   return <SpeakerPicture kind="dome" height={height} testID="picture-GoogleHomeLogo" />;
 }
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import Svg, { Circle, Defs, Ellipse, G, Line, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -120,4 +119,3 @@ export function Furniture({ width = FURNITURE_SIZE.width, height = FURNITURE_SIZ
   );
 }
 
-export default Furniture;

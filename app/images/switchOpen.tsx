@@ -1,4 +1,3 @@
-import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 /** A switch in its on position: the firmware page's picture. */
@@ -18,4 +17,3 @@ export function SwitchOpen({ size = 64 }: { size?: number }) {
   );
 }
 
-export default SwitchOpen;

@@ -78,12 +78,6 @@ export interface CurrentDeviceInfo {
   online: DeviceOnlineState | undefined;
 }
 
-/** A rename that succeeded (the `setDeviceNickName` entry's params). */
-export interface DeviceRename {
-  iotId: string;
-  nickName: string;
-}
-
 /** The device a delay-close scene is built for. */
 export interface SceneDevice {
   iotId: string;

@@ -32,13 +32,6 @@ export const LogTypes = {
   },
 } as const;
 
-export type LogTypeTable = typeof LogTypes;
-
-type Leaves<T> = T extends string ? T : { [K in keyof T]: Leaves<T[K]> }[keyof T];
-
-/** A type of the table. `log` also takes other texts; their category decides whether they are kept. */
-export type LogType = Leaves<LogTypeTable>;
-
 export type LogCategory = 'default' | 'app' | 'page' | 'device' | 'api';
 
 /** Which categories are stored and relayed. */
@@ -78,11 +71,16 @@ export interface LogAnalytics {
   trackEventEnd(eventId: string, properties: Record<string, unknown>): void;
 }
 
-/** What the automatic network-configuration run stores under "device_autoNetwork_result_list". */
+/**
+ * What the automatic network-configuration run stores under "device_autoNetwork_result_list", and
+ * what the developer tools read back. The code and description are the configuration event's, kept
+ * as the SDK sent them (a number or a text, or absent).
+ */
 export interface AutoNetworkResult {
-  id: number | string;
+  /** The run's number: one more than the runs counted before it. */
+  id: number;
   startNetworkingTime: number;
   endNetworkingTime: number;
-  code: number;
-  description: string;
+  code: unknown;
+  description?: unknown;
 }

@@ -626,6 +626,7 @@ describe('input out of range', () => {
     const [head, ...frames] = lines[2].split('\n');
     expect(head).toBe('[platform] failed Error: message\\nfrom a client');
     expect(frames.every((f) => /^\s+at /.test(f))).toBe(true);
+    // eslint-disable-next-line no-control-regex -- the check is that no control character is left
     for (const line of lines) expect(line.replace(/\n\s+at [^\n]*/g, '')).not.toMatch(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/);
   });
 });

@@ -5,9 +5,9 @@
  */
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Logger } from '../../app/core/helpers/logger';
-import { ScanGate } from '../../app/core/native/scanGate';
-import type { CameraUnavailableReason, QrScannerViewProps } from '../../app/core/native/types';
+import type { Logger } from '../../common/logger';
+import { ScanGate } from '../../common/native/scanGate';
+import type { CameraUnavailableReason, QrScannerViewProps } from '../../common/native/types';
 
 /** Frames are scaled down to this width before decoding: enough for a code held to the camera. */
 const DECODE_WIDTH = 640;

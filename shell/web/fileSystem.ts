@@ -4,10 +4,10 @@
  * of its own, removed through expo-sqlite), and the shell's log "app.log". Everything else (the working copies of an upload)
  * is kept in memory for the life of the page.
  */
-import type { Logger } from '../../app/core/helpers/logger';
+import type { Logger } from '../../common/logger';
 import type { IlopCallback } from '../../common/types/ilop';
-import type { FileAnswer, FileSystemApi } from '../../app/core/native/types';
-import { NativeErrorCodes } from '../../app/core/native/errors';
+import type { FileAnswer, FileSystemApi } from '../../common/native/types';
+import { NativeErrorCodes } from '../../common/native/errors';
 import { answerLater } from './localAnswer';
 
 const SQLITE_DIR = '/sqlite/';

@@ -2,9 +2,9 @@
  * `getGeoLocation`: the browser's position when the location permission is granted and the browser
  * gives one soon enough, else a fixed position, so the weather always has a place to show.
  */
-import type { Logger } from '../../app/core/helpers/logger';
+import type { Logger } from '../../common/logger';
 import type { GeoPosition, IlopCallback } from '../../common/types/ilop';
-import { NativeErrorCodes } from '../../app/core/native/errors';
+import { NativeErrorCodes } from '../../common/native/errors';
 import { answerLater, deliverAnswer } from './localAnswer';
 import { DEFAULT_POSITION, type ShellStateStore } from './shellState';
 

@@ -2,7 +2,7 @@
  * The phone's back key, played by Escape and by the browser's back button. The browser's back is
  * caught by keeping one extra history entry: each time it is used up, it is pushed again.
  */
-import type { Logger } from '../../app/core/helpers/logger';
+import type { Logger } from '../../common/logger';
 
 export interface HardwareBack {
   /** Last added is asked first; a handler returns true when it consumed the press. */

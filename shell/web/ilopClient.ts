@@ -5,9 +5,9 @@
  * Like a phone SDK it keeps its login across restarts: the token of the last login is stored and
  * handed back with `resume` before anything else goes out on a new connection.
  */
-import type { Logger } from '../../app/core/helpers/logger';
+import type { Logger } from '../../common/logger';
 import type { CloudAnswer, CloudError, IlopOp, IlopWireRequest } from '../../common/types/ilop';
-import { NativeErrorCodes } from '../../app/core/native/errors';
+import { NativeErrorCodes } from '../../common/native/errors';
 import { shieldText } from '../../common/shield';
 import { isRecord } from '../../common/records';
 

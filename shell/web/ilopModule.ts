@@ -3,7 +3,7 @@
  * operations a phone answers on the phone itself (position, launch screen, hotspot permission,
  * log file paths).
  */
-import type { Logger } from '../../app/core/helpers/logger';
+import type { Logger } from '../../common/logger';
 import type { CloudAnswer, IlopCallback, IlopModule, IlopOp } from '../../common/types/ilop';
 import type { IlopClient } from './ilopClient';
 

@@ -5,9 +5,9 @@
  * the component it was built with.
  */
 import { AppRegistry, Dimensions } from 'react-native';
-import { createObjectStorage } from '../../app/core/native/objectStorage';
-import { installNativeApi, installedNativeApi } from '../../app/core/native/webShellSlot';
-import type { NativeApi } from '../../app/core/native/types';
+import { createObjectStorage, type ObjectStorageDefaults } from '../../common/native/objectStorage';
+import { installNativeApi, installedNativeApi } from '../../common/native/webShellSlot';
+import type { NativeApi } from '../../common/native/types';
 import { createGetGeoLocation } from './geolocation';
 import { createHardwareBack, listenForBackKeys } from './hardwareBack';
 import { IlopClient, type SessionStore, type SocketLike } from './ilopClient';
@@ -69,7 +69,12 @@ function reportFrameAsWindow(): void {
 
 let installed = false;
 
-export function installWebShell(): void {
+/** What the shell takes from the app's settings (it sees nothing else of the app). */
+export interface WebShellOptions {
+  objectStorage: ObjectStorageDefaults;
+}
+
+export function installWebShell(options: WebShellOptions): void {
   if (installed || installedNativeApi()) return;
   installed = true;
 
@@ -135,7 +140,7 @@ export function installWebShell(): void {
     isEmulator: () => state.get().emulator,
     fileSystem: files,
     setClipboardString: createSetClipboardString(record, shellLogger('clipboard')),
-    objectStorage: createObjectStorage({ readFile: (path) => files.read(path) }),
+    objectStorage: createObjectStorage({ ...options.objectStorage, readFile: (path) => files.read(path) }),
     ...createWebAddresses(window, record, shellLogger('web address')),
     QrScannerView: createWebQrScannerView(() => state.get().permissions.camera, shellLogger('scanner')),
   };

@@ -1,5 +1,5 @@
 /** The analytics module: a phone sends these to an analytics service; the shell keeps them for tests. */
-import type { MtaModule } from '../../app/core/native/types';
+import type { MtaModule } from '../../common/native/types';
 
 export interface MtaCall {
   name: keyof MtaModule;

@@ -2,7 +2,7 @@
  * The shell's own log: each line goes to the developer console and into the shell's log file
  * ("app.log", the file a phone SDK keeps), which the diagnostic upload sends along.
  */
-import type { Logger } from '../../app/core/helpers/logger';
+import type { Logger } from '../../common/logger';
 
 /** Oldest lines give way past this size, like a rotating native log. */
 const MAX_LOG_CHARS = 256 * 1024;

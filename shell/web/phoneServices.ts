@@ -3,9 +3,9 @@
  * settings pages, app-state changes, web addresses and the clipboard.
  */
 import * as Clipboard from 'expo-clipboard';
-import type { Logger } from '../../app/core/helpers/logger';
+import type { Logger } from '../../common/logger';
 import type { IlopCallback } from '../../common/types/ilop';
-import type { NativeApi, PermissionName, PermissionStatus } from '../../app/core/native/types';
+import type { NativeApi, PermissionName, PermissionStatus } from '../../common/native/types';
 import { answerLater } from './localAnswer';
 import type { ShellStateStore } from './shellState';
 

@@ -3,8 +3,8 @@
  * network, the hotspot permission, the emulator flag. Settable through `window.__shell`, kept in
  * localStorage so it survives a reload (a test may also write the key before the page loads).
  */
-import type { PermissionName } from '../../app/core/native/types';
-import type { Logger } from '../../app/core/helpers/logger';
+import type { PermissionName } from '../../common/native/types';
+import type { Logger } from '../../common/logger';
 import type { GeoPosition } from '../../common/types/ilop';
 
 export const SHELL_STATE_KEY = 'shell.state';

@@ -3,7 +3,7 @@
  * Wi-Fi, hotspot permission) and reads back (analytics calls, pages opened). `window.__mta` holds
  * the analytics calls alone.
  */
-import type { PermissionName } from '../../app/core/native/types';
+import type { PermissionName } from '../../common/native/types';
 import type { HardwareBack } from './hardwareBack';
 import type { MtaCall } from './mta';
 import { setAppState, type ShellRecord } from './phoneServices';

@@ -1,13 +1,9 @@
 /** The automatic configuration run's results as the log database holds them, and their texts. */
 import { isRecord } from '../../core/helpers/records';
 
-export interface AutoNetworkResult {
-  id: number;
-  code: unknown;
-  description?: unknown;
-  startNetworkingTime: number;
-  endNetworkingTime: number;
-}
+import type { AutoNetworkResult } from '../../core/types/log';
+
+export type { AutoNetworkResult };
 
 export interface AutoNetworkTally {
   resultList: AutoNetworkResult[];

@@ -5,7 +5,7 @@ jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn(() => new Promise((
 
 import axios from 'axios';
 import { core, createCore } from '../wiring';
-import { Managers } from '../managers';
+import { Managers, registerManagersToRedux } from '../managers';
 import { mobxStoreHolder } from '../deviceStore';
 import { SceneListService } from '../scene';
 import { publicInterfaceData } from '../config/publicInterfaceData';
@@ -38,7 +38,7 @@ function wired() {
     restClient: axios.create(),
   });
   const dispatched: any[] = [];
-  built.register(((action: any) => dispatched.push(action)) as any);
+  registerManagersToRedux(((action: any) => dispatched.push(action)) as any, built.mobxStore, built.Managers);
   jest.spyOn(built.Managers.DialogManager, 'show').mockImplementation((config) => void dialogs.push(config.text ?? ''));
   return { ...built, native, dispatched, dialogs };
 }

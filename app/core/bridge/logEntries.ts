@@ -13,8 +13,6 @@ export const BridgeLogType = {
   networkConfig: 'device_network_config',
 } as const;
 
-export type BridgeLogTypeName = (typeof BridgeLogType)[keyof typeof BridgeLogType];
-
 export interface RequestEntry {
   action: string;
   params?: unknown;

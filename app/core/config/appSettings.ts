@@ -14,5 +14,3 @@ export const appSettings = deepFreeze({
   /** The build for the global market: the About page names the edition by it. */
   global: true as boolean,
 });
-
-export type AppSettings = typeof appSettings;

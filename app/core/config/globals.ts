@@ -5,9 +5,7 @@
 import { config, type, type Config, type ModeTypes } from './index';
 
 declare global {
-  // eslint-disable-next-line no-var
   var config: Config;
-  // eslint-disable-next-line no-var
   var type: ModeTypes;
 }
 

@@ -24,10 +24,8 @@ export const config = Object.freeze({
 export type Config = typeof config;
 
 export { type } from './modeTypes';
-export type { ModeTypes, DeviceListMode, SceneListMode, SceneKind, SceneEditMode } from './modeTypes';
-export { settings, resolveSettings } from './settings';
-export type { AppSettings } from './appSettings';
-export type { NavigationStyle } from './navigationStyle';
+export type { ModeTypes } from './modeTypes';
+export { settings } from './settings';
 export {
   product,
   virtualDeviceStatus,
@@ -35,12 +33,8 @@ export {
   lastProductForProductKey,
   publishedProducts,
   productKeyFromName,
-  productKeyName,
   productTranslationKey,
   productPanelRoute,
-  PRODUCT_NAME_PREFIX,
-  NO_DEVICE_ICON,
-  type ProductTable,
 } from './product';
 export { publicInterfaceData, createPublicInterfaceData, sharedCloudApiEntry } from './publicInterfaceData';
-export { installThemeBasic, type ThemeBasic, type ThemeHolder, type ThemeTreeShape } from './themeHolder';
+

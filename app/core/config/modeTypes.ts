@@ -40,6 +40,3 @@ export const type = deepFreeze({
 
 export type ModeTypes = typeof type;
 export type DeviceListMode = ModeTypes['loginDeviceListComponent'][keyof ModeTypes['loginDeviceListComponent']];
-export type SceneListMode = ModeTypes['sceneList'][keyof ModeTypes['sceneList']];
-export type SceneKind = ModeTypes['scene'][keyof ModeTypes['scene']];
-export type SceneEditMode = ModeTypes['sceneEdit'][keyof ModeTypes['sceneEdit']];

@@ -10,6 +10,4 @@ export const deviceStatusManagerStore = core.deviceStore;
 export const mobxStoreHolder: DeviceStoreHolder = core.mobxStore;
 export type { DeviceStoreHolder };
 
-export { DeviceStatusManagerStore, USER_OPERATION_WINDOW_MS, CANCEL_DELAY_CLOSE_FAILED } from './DeviceStatusManagerStore';
-export type { DeviceStoreDeps, DeviceStoreEvent, DeviceStoreScenes } from './DeviceStatusManagerStore';
-export default mobxStoreHolder;
+export { DeviceStatusManagerStore } from './DeviceStatusManagerStore';

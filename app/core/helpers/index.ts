@@ -15,8 +15,5 @@ export * from './list';
 export * from './time';
 export * from './productNames';
 export * from './misc';
-export { deviceFontScale } from './deviceFontScale';
-export { createLogger, type Logger } from './logger';
-export { deepFreeze, type DeepReadonly } from './deepFreeze';
 
 export const CommonTools = Object.freeze({ ...validators, ...text, ...list, ...time, ...productNames, ...misc });

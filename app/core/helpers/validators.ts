@@ -16,7 +16,7 @@ export function checkChinesePhone(text: unknown): boolean {
 
 // The 25 ASCII and 17 full-width or typographic characters that passwords may not hold.
 const SPECIAL_CHARACTERS =
-  /[!#$&'()*,.\/:<=>?@[\]^`{|}~\u2014\u2018\u201C\u201D\u2026\u3001\u3002\u3010\u3011\uFF01\uFF08\uFF09\uFF0C\uFF1A\uFF1B\uFF1F\uFFE5]/;
+  /[!#$&'()*,./:<=>?@[\]^`{|}~\u2014\u2018\u201C\u201D\u2026\u3001\u3002\u3010\u3011\uFF01\uFF08\uFF09\uFF0C\uFF1A\uFF1B\uFF1F\uFFE5]/;
 
 export function checkIsHasSpecialStr(text: unknown): boolean {
   return typeof text === 'string' && SPECIAL_CHARACTERS.test(text);

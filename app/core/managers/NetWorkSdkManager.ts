@@ -29,7 +29,7 @@ import {
   type SceneCallback,
   type SceneCallbackOf,
 } from '../bridge/sceneCalls';
-export type { ResultCallback, SceneCallback } from '../bridge/sceneCalls';
+export type { SceneCallback } from '../bridge/sceneCalls';
 import { routeNotification, type NotificationRoad } from '../bridge/notificationRouting';
 export { NEW_DEVICE_RELOAD_DELAY_MS } from '../bridge/notificationRouting';
 import { answerActionType } from '../bridge/answerRoutes';

@@ -6,7 +6,7 @@ import type { StateOfModels } from '../store';
 import { appModel } from './app';
 import { deviceStatusManagerModel, netWorkSdkManagerModel, timingModel } from './unreached';
 import { userManagerModel } from './userManager';
-import router from './router';
+import { router } from './router';
 import { mainScreenModel, sdkModel } from './sdk';
 import { debugManagerModel } from './debugManager';
 import { networkConfigurationManagerModel } from './networkConfigurationManager';

@@ -1,8 +1,8 @@
 /** Small shared pieces of the models: effect guards and input checks. */
 import type { Action, EffectFn, EffectsCommandMap } from '../store';
-import { createLogger, type Logger } from '../helpers/logger';
+import type { Logger } from '../helpers/logger';
 import { isRecord as isPlainRecord } from '../helpers/records';
-import type { CloudAnswer, CloudError } from '../types/ilop';
+import type { CloudAnswer } from '../types/ilop';
 
 /** The shared record check, typed loosely: reducers read the payload fields their senders typed. */
 export const isRecord: (value: unknown) => value is Record<string, any> = isPlainRecord;
@@ -26,10 +26,6 @@ export function isCloudAnswer(value: unknown): value is CloudAnswer {
   return error === undefined || error === null || (isRecord(error) && typeof error.code === 'number');
 }
 
-export function answerError(answer: CloudAnswer): CloudError | undefined {
-  return answer.error ?? undefined;
-}
-
 /** Cloud-call payloads {res, params, backPage?} as `publicInterface` dispatches them. */
 export interface CloudPayload<P = Record<string, any>> {
   res: CloudAnswer;
@@ -41,4 +37,3 @@ export function isCloudPayload(value: unknown): value is CloudPayload {
   return isRecord(value) && isCloudAnswer(value.res);
 }
 
-export { createLogger };

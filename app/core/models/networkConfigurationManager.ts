@@ -8,6 +8,7 @@ import type { CoreState } from './index';
 import { settings } from '../config/settings';
 import { createLogger } from '../helpers/logger';
 import { NETWORK_CONFIG_TYPE, type NetworkConfigData } from '../types/events';
+import type { AutoNetworkResult } from '../types/log';
 import { isRecord } from './modelTools';
 import { NetworkConfigAdvice } from './networkConfigAdvice';
 import { services, translate } from './services';
@@ -151,7 +152,7 @@ export const networkConfigurationManagerModel: TypedModel<
       const data = finalEventData(payload);
       if (!data) return;
       const { networkTestResult, startNetworkingTime }: NetworkConfigurationState = yield select(own);
-      const record = {
+      const record: AutoNetworkResult = {
         id: networkTestResult.times + 1,
         endNetworkingTime: Date.now(),
         startNetworkingTime,

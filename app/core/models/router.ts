@@ -103,4 +103,3 @@ export const router: TypedModel<'router', RouterState, RouterReducerPayloads, Ro
 
 export const routerActions = router.actions;
 
-export default router;

@@ -1,8 +1,8 @@
 /** The phone's QR scanner: the camera view of expo-camera reading QR codes only. */
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CameraView } from 'expo-camera';
-import { ScanGate } from './scanGate';
+import { ScanGate } from '../../../common/native/scanGate';
 import type { QrScannerViewProps } from './types';
 
 export function QrScannerView({ onRead, reactivate, reactivateTimeout, style, children }: QrScannerViewProps) {

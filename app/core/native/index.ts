@@ -14,7 +14,7 @@ import {
 import * as Clipboard from 'expo-clipboard';
 import { createLogger } from '../helpers/logger';
 import type { IlopModule } from '../types/ilop';
-import { NativeErrorCodes } from './errors';
+import { NativeErrorCodes } from '../../../common/native/errors';
 import { createObjectStorage } from './objectStorage';
 import { QrScannerView as CameraQrScannerView } from './QrScannerView';
 import type { FileAnswer, NativeApi, PermissionName, PermissionStatus } from './types';
@@ -130,5 +130,4 @@ export const openURL = ((url: string) =>
 
 export const QrScannerView = CameraQrScannerView satisfies NativeApi['QrScannerView'];
 
-export { NativeErrorCodes } from './errors';
 export type * from './types';

@@ -1,5 +1,5 @@
 /** The browser's native modules: those the web shell (`shell/web`) installed before the app loaded. */
-import { installedNativeApi } from './webShellSlot';
+import { installedNativeApi } from '../../../common/native/webShellSlot';
 import type { NativeApi } from './types';
 
 function shell(): NativeApi {
@@ -27,5 +27,4 @@ export const canOpenURL = api.canOpenURL satisfies NativeApi['canOpenURL'];
 export const openURL = api.openURL satisfies NativeApi['openURL'];
 export const QrScannerView = api.QrScannerView satisfies NativeApi['QrScannerView'];
 
-export { NativeErrorCodes } from './errors';
 export type * from './types';

@@ -1,118 +1,25 @@
 /**
- * The object-storage upload client, the same on phone and browser: XMLHttpRequest sending the
- * file's bytes (format in `app/core/types/objectStorage.ts`); the two differ only in how a local
- * file becomes a Blob.
+ * The object-storage client as the app builds it: the shared client (common/native) with the app's
+ * settings for what a call leaves out. The phone's seam builds it here; the browser's entry hands
+ * `objectStorageDefaults` to the web shell, which builds its own.
  */
 import { settings } from '../config/settings';
-import { UPLOAD_AUTHORIZATION_SCHEME, type UploadAnswer } from '../types/objectStorage';
-import { createLogger } from '../helpers/logger';
-import { NativeErrorCodes } from './errors';
-import { signUploadToken } from './uploadToken';
-import type { ObjectStorageApi, UploadCredentials, UploadProgressEvent } from './types';
+import {
+  createObjectStorage as createClient,
+  type ObjectStorageDefaults,
+  type ObjectStorageDeps,
+} from '../../../common/native/objectStorage';
+import type { ObjectStorageApi } from './types';
 
-const log = createLogger('object storage');
+export const objectStorageDefaults: ObjectStorageDefaults = {
+  defaultUrl: () => settings.objectStorage.uploadUrl,
+  defaultBucket: () => settings.diagnosticUploadCredentials.bucket,
+  defaultCredentials: () => ({
+    accessKey: settings.diagnosticUploadCredentials.accessKey,
+    secretKey: settings.diagnosticUploadCredentials.secretKey,
+  }),
+};
 
-export interface ObjectStorageDeps {
-  /** The file's bytes, or null when there is no such file. */
-  readFile(path: string): Promise<Blob | null>;
-  createRequest?: () => XMLHttpRequest;
-  now?: () => number;
-  defaultUrl?: () => string;
-  defaultBucket?: () => string;
-  defaultCredentials?: () => UploadCredentials;
-}
-
-function failure(code: number, msg: string) {
-  return { error: { code, msg } };
-}
-
-export function createObjectStorage(deps: ObjectStorageDeps): ObjectStorageApi {
-  const now = deps.now ?? (() => Date.now());
-  const createRequest = deps.createRequest ?? (() => new XMLHttpRequest());
-  const defaultUrl = deps.defaultUrl ?? (() => settings.objectStorage.uploadUrl);
-  const defaultBucket = deps.defaultBucket ?? (() => settings.diagnosticUploadCredentials.bucket);
-  const defaultCredentials =
-    deps.defaultCredentials ??
-    (() => ({
-      accessKey: settings.diagnosticUploadCredentials.accessKey,
-      secretKey: settings.diagnosticUploadCredentials.secretKey,
-    }));
-
-  return {
-    async makeUploadToken(scope, credentials) {
-      const keys = credentials ?? defaultCredentials();
-      if (!keys.accessKey || !keys.secretKey) {
-        return failure(NativeErrorCodes.notAvailable, 'upload credentials are not set');
-      }
-      return { result: signUploadToken(scope, keys, now()) };
-    },
-
-    async upload(request, onProgress) {
-      const bucket = request.bucket ?? defaultBucket();
-      if (!bucket) return failure(NativeErrorCodes.notAvailable, 'upload bucket is not set');
-      let file: Blob | null;
-      try {
-        file = await deps.readFile(request.filePath);
-      } catch (error) {
-        log.warn(`cannot read ${request.filePath}`, error);
-        file = null;
-      }
-      if (!file) return failure(NativeErrorCodes.notAvailable, `no file at ${request.filePath}`);
-      const url = `${(request.url ?? defaultUrl()).replace(/\/+$/, '')}/${encodeURIComponent(bucket)}/${encodeURIComponent(request.key)}`;
-
-      const report = (event: UploadProgressEvent) => {
-        try {
-          onProgress(event);
-        } catch (error) {
-          log.error('progress listener failed', error);
-        }
-      };
-
-      return new Promise((resolve) => {
-        const xhr = createRequest();
-        let total = file.size;
-        xhr.open('POST', url);
-        xhr.setRequestHeader('Authorization', `${UPLOAD_AUTHORIZATION_SCHEME} ${request.token}`);
-        xhr.setRequestHeader('Content-Type', 'application/octet-stream');
-        xhr.upload.onprogress = (event) => {
-          if (event.lengthComputable) total = event.total;
-          // "All sent" is not "stored": the last event waits for the storage's answer.
-          if (event.lengthComputable && event.loaded >= event.total) return;
-          report({ lengthComputable: event.lengthComputable, loaded: event.loaded, total: event.total });
-        };
-        xhr.onload = () => {
-          if (xhr.status >= 200 && xhr.status < 300) {
-            let key = request.key;
-            try {
-              const body = JSON.parse(xhr.responseText) as Partial<UploadAnswer>;
-              if (typeof body.key === 'string') key = body.key;
-            } catch {
-              // A bare 2xx still means stored; the key is the one we sent.
-            }
-            report({ lengthComputable: true, loaded: total, total });
-            resolve({ result: { key } });
-            return;
-          }
-          let msg = `upload refused with HTTP ${xhr.status}`;
-          try {
-            const body = JSON.parse(xhr.responseText) as { error?: unknown };
-            if (typeof body.error === 'string') msg = body.error;
-          } catch {
-            // keep the status text
-          }
-          log.warn(`upload of ${request.key} refused`, xhr.status);
-          resolve(failure(xhr.status, msg));
-        };
-        xhr.onerror = () => {
-          log.warn(`upload of ${request.key} failed: no connection`);
-          resolve(failure(NativeErrorCodes.networkFailure, 'network failure'));
-        };
-        xhr.ontimeout = () => {
-          log.warn(`upload of ${request.key} timed out`);
-          resolve(failure(NativeErrorCodes.timeout, 'upload timed out'));
-        };
-        xhr.send(file);
-      });
-    },
-  };
+export function createObjectStorage(deps: ObjectStorageDeps & Partial<ObjectStorageDefaults>): ObjectStorageApi {
+  return createClient({ ...objectStorageDefaults, ...deps });
 }

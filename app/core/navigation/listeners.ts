@@ -26,7 +26,7 @@ export function listenerRegistrationFor(key: string): AddNavigationListener {
  * listeners of `key` hear the action and the new state. A failing listener is logged and does not
  * stop the dispatch or the other listeners.
  */
-export function createRouterMiddleware<S>(selectStack: (state: S) => StackState | undefined, key: string): Middleware<{}, S> {
+export function createRouterMiddleware<S>(selectStack: (state: S) => StackState | undefined, key: string): Middleware<object, S> {
   // Effects dispatch inside an outer dispatch, so one change is seen by several nested calls: the
   // innermost (the action that made it) reports it, the others find it already reported.
   let reported: StackState | undefined;

@@ -48,7 +48,7 @@ export type StateOfModels<L extends readonly ModelDefinition<any, string>[]> = {
  * `defineModel<State, ReducerPayloads, EffectPayloads>()({ namespace, state, reducers, effects })`.
  * Every key of the payload maps must have its handler, and every handler its payload key.
  */
-export function defineModel<S, RP extends object = {}, EP extends object = {}>() {
+export function defineModel<S, RP extends object = Record<never, never>, EP extends object = Record<never, never>>() {
   return function build<N extends string>(model: {
     namespace: N;
     state: S;

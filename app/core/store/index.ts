@@ -1,5 +1,5 @@
-export { create, completeType, resetRegistrationForTests, type Container } from './container';
-export { createAction, delay, NavigationActions, NAVIGATE, BACK, SET_PARAMS, type NavigateAction } from './helpers';
+export { create, resetRegistrationForTests } from './container';
+export { createAction, delay, NavigationActions, NAVIGATE, BACK } from './helpers';
 export {
   defineModel,
   type ActionCreator,
@@ -11,4 +11,4 @@ export {
   type TypedReducers,
   type TypedEffects,
 } from './defineModel';
-export type { Action, ModelDefinition, EffectsCommandMap, CreateOptions, EffectFn, WatcherEntry, Reducer } from './types';
+export type { Action, ModelDefinition, EffectsCommandMap, EffectFn } from './types';

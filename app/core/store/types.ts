@@ -16,7 +16,6 @@ export interface EffectsCommandMap {
   take(type: string | string[]): unknown;
 }
 
-export type Reducer<S = any, P = any> = (state: S, action: Action<P>) => S;
 export type EffectFn<P = any> = (action: Action<P>, effects: EffectsCommandMap) => Generator<unknown, unknown, any>;
 export type WatcherFn = (effects: EffectsCommandMap) => Generator<unknown, unknown, any>;
 /** A watcher is started once, when the container starts, and loops for the life of the app. */

@@ -58,8 +58,6 @@ export type SharedCloudApiName =
   | 'getSceneDeviceList'
   | 'getAllScenesList';
 
-/** Names of the four functions that build a fresh entry per scene. */
-export type SceneCloudApiName = 'createScene' | 'updateScene' | 'deleteScene' | 'getSceneInfo';
 
 /** The cloud API table: sixteen shared entries and four per-scene factories. */
 export type CloudApiTable = { [N in SharedCloudApiName]: CloudApiEntry } & {

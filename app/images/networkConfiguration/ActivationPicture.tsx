@@ -3,7 +3,6 @@
  * per kind of device, and a mask (the light or the indicator glowing) whose opacity the screen
  * pulses over it.
  */
-import React from 'react';
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 export type ActivationKind = 'naturalLight' | 'colorLight' | 'socket';

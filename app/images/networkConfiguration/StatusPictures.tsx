@@ -1,5 +1,4 @@
 /** Pictures of the Wi-Fi page and of the end of a run: router and phone, success, failure. */
-import React from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 interface Props {

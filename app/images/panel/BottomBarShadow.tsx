@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import Svg, { Defs, Rect } from 'react-native-svg';
 import { uniqueId } from './uniqueId';
 import { VerticalGradient } from './VerticalGradient';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Circle } from 'react-native-svg';
 import { WhiteGlow, type GlowStop } from './WhiteGlow';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import Svg, { Rect } from 'react-native-svg';
 
 /** The knob that rides the horizontal bar: a white upright pill with a soft outline. */

@@ -1,4 +1,3 @@
-import React from 'react';
 import { LinearGradient, Stop } from 'react-native-svg';
 
 /** One colour of a gradient: where it stands from 0 (top) to 1 (bottom), and how opaque it is. */

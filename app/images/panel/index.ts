@@ -1,7 +1,7 @@
 /** The panels' own pictures, drawn as vector shapes. */
 export { BottomBarShadow } from './BottomBarShadow';
 export { ButtonBorderMask } from './ButtonBorderMask';
-export { HorizontalBar, BAR_THICKNESS, type HorizontalBarKind } from './HorizontalBar';
+export { HorizontalBar, type HorizontalBarKind } from './HorizontalBar';
 export { BrightnessBar } from './BrightnessBar';
 export { HorizontalIndicator, VerticalIndicator } from './Indicators';
 export { FingerPointer } from './FingerPointer';

@@ -1,4 +1,3 @@
-import React from 'react';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { pictureColors as c } from './palette';
 import type { SpeakerKind } from './SpeakerPicture';

@@ -85,4 +85,3 @@ export function SpeakerPicture({ kind, height = 150, testID }: SpeakerPicturePro
   );
 }
 
-export default SpeakerPicture;

@@ -3,7 +3,6 @@
  * (through mobx-react's provider, beside the device store) and the shared widgets read whichever
  * of the three names their panel provides, through `MobXProviderContext`.
  */
-import { useContext } from 'react';
 import { MobXProviderContext } from 'mobx-react';
 import { PanelStore, type PanelStoreName } from './PanelStore';
 
@@ -16,10 +15,6 @@ export function pickPanelStore(stores: unknown): PanelStore {
   const all = (stores ?? {}) as Record<string, unknown>;
   for (const name of NAMES) if (all[name] instanceof PanelStore) return all[name] as PanelStore;
   return detached;
-}
-
-export function usePanelStore(): PanelStore {
-  return pickPanelStore(useContext(MobXProviderContext));
 }
 
 export { MobXProviderContext };

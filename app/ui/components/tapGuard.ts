@@ -7,10 +7,6 @@ let buttonLastTimingKey: number | undefined;
 
 export const BUTTON_PRESS_WINDOW_MS = 220;
 
-export function getButtonLastTimingKey(): number | undefined {
-  return buttonLastTimingKey;
-}
-
 /** True when the press may act (and then it becomes the stamp); false when it is a repeat. */
 export function acceptButtonPress(now: number = Date.now()): boolean {
   if (buttonLastTimingKey !== undefined && now - buttonLastTimingKey <= BUTTON_PRESS_WINDOW_MS) return false;

@@ -1,7 +1,7 @@
 import { IlopClient, SESSION_KEY, type SessionStore, type SocketLike } from '../ilopClient';
 import { createIlopModule, type LocalIlopOps } from '../ilopModule';
 import type { CloudAnswer, IlopWireRequest } from '../../../common/types/ilop';
-import { NativeErrorCodes } from '../../../app/core/native/errors';
+import { NativeErrorCodes } from '../../../common/native/errors';
 
 class FakeSocket implements SocketLike {
   static all: FakeSocket[] = [];

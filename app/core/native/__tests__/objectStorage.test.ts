@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import { createObjectStorage } from '../objectStorage';
-import { sha1, signUploadToken, utf8Bytes } from '../uploadToken';
+import { sha1, signUploadToken, utf8Bytes } from '../../../../common/native/uploadToken';
 import type { UploadProgressEvent } from '../types';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');

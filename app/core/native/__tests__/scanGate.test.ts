@@ -1,4 +1,4 @@
-import { ScanGate } from '../scanGate';
+import { ScanGate } from '../../../../common/native/scanGate';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

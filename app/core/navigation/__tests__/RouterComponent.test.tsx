@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { create, NavigationActions, resetRegistrationForTests } from '../../store';
 import { router } from '../../models/router';
@@ -24,8 +23,8 @@ jest.mock('../../native', () => ({
 // not hold, so every route shows a stand-in.
 jest.mock('../../../routes', () => {
   const { routeNames } = jest.requireActual('../routeNames');
-  const { PlaceholderScreen } = jest.requireActual('../../../containers/placeholder/PlaceholderScreen');
-  return { AppNavigator: Object.fromEntries(routeNames.map((name: string) => [name, PlaceholderScreen])) };
+  const { StandInScreen } = jest.requireActual('./StandInScreen');
+  return { AppNavigator: Object.fromEntries(routeNames.map((name: string) => [name, StandInScreen])) };
 });
 jest.mock('../../managers', () => ({
   Managers: {
@@ -83,7 +82,7 @@ test('on mount the back handler goes in before the login check; on unmount it co
   expect(mockCalls).toEqual(['addHardwareBackListener', 'checkLoginStatus', 'removeHardwareBackListener']);
 });
 
-test('the placeholder table opens a route from the first screen and its back control closes it', async () => {
+test('the stand-in table opens a route from the first screen and its back control closes it', async () => {
   const { stack, pass } = setup();
   expect(screen.getByTestId('ContainerScreen')).toBeVisible();
   expect(screen.queryByTestId('ContainerScreen-back')).toBeNull();

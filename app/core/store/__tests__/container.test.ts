@@ -140,7 +140,8 @@ describe('state container', () => {
 test('delay completes after its time has passed, not before', async () => {
   jest.useFakeTimers();
   let done = false;
-  delay(100).then(() => (done = true));
+  // Not awaited: the test watches it complete while it advances the clock.
+  void delay(100).then(() => (done = true));
   await jest.advanceTimersByTimeAsync(99);
   expect(done).toBe(false);
   await jest.advanceTimersByTimeAsync(1);

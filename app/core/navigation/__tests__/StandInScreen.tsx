@@ -1,16 +1,17 @@
+// The navigation tests' screen: the stack is what they test, not the screens.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenNavigation } from '../../core/navigation/types';
+import type { ScreenNavigation } from '../types';
 
 interface Props {
   navigation: ScreenNavigation;
 }
 
-/** Routes the first screen offers until the real home screen replaces this one. */
+/** Routes the first screen offers. */
 const HOME_LINKS = ['AccountScreen', 'AboutScreen'];
 
-/** Stands in for a screen that is not built yet: shows its route name and a way back. */
-export class PlaceholderScreen extends React.Component<Props> {
+/** Stands in for any screen: shows its route name and a way back. */
+export class StandInScreen extends React.Component<Props> {
   render() {
     const { navigation } = this.props;
     const routeName = navigation.state.routeName;
@@ -42,8 +43,6 @@ export class PlaceholderScreen extends React.Component<Props> {
     );
   }
 }
-
-export default PlaceholderScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 24, backgroundColor: '#fff' },

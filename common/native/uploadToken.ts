@@ -1,5 +1,5 @@
 /**
- * Upload tokens of the object storage (format in `app/core/types/objectStorage.ts`). Plain code
+ * Upload tokens of the object storage (format in `common/types/objectStorage.ts`). Plain code
  * rather than WebCrypto: the browser offers `crypto.subtle` only on secure origins, and the app is
  * also served over plain http on the local network.
  */
