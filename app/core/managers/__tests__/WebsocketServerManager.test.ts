@@ -2,6 +2,7 @@ import { create, resetRegistrationForTests } from '../../store';
 import type { DevSocketSetting } from '../../types/settings';
 import { WebsocketServerManager, type ThemeSocket } from '../WebsocketServerManager';
 import { appConfigurationModel, basic, INITIAL_MAIN_COLOR, themeModel, updateTheme } from '../../../ui/theme';
+import { themeActions } from '../../../ui/theme/models/theme';
 
 class FakeSocket implements ThemeSocket {
   onopen: ThemeSocket['onopen'] = null;
@@ -149,11 +150,11 @@ describe('with the models', () => {
 
   test('any message puts the pushed colour back over the picker', () => {
     const { store, socket } = appWithSocket();
-    store.dispatch({ type: 'theme/updateMainColor', payload: '#E79627' });
+    store.dispatch(themeActions.updateMainColor('#E79627'));
     socket.push('{}');
     expect(store.getState().theme.color.main).toBe('#4DBBF3');
     socket.push('{"color":"#2B2B2B"}');
-    store.dispatch({ type: 'theme/updateMainColor', payload: '#E79627' });
+    store.dispatch(themeActions.updateMainColor('#E79627'));
     socket.push('{"theme":"1"}');
     expect(store.getState().theme.color.main).toBe('#2B2B2B');
   });

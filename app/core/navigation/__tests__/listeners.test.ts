@@ -1,5 +1,5 @@
 import { create, NavigationActions, resetRegistrationForTests } from '../../store';
-import { router } from '../../models/router';
+import { router, routerActions } from '../../models/router';
 import { resetRouterReducerForTests } from '../routerReducer';
 import { addNavigationListener, routerMiddleware, ROOT_NAVIGATOR_KEY } from '../listeners';
 
@@ -31,7 +31,7 @@ test('root listeners hear every new stack state and nothing else; a failing one 
   store.dispatch(NavigationActions.navigate({ routeName: 'AccountScreen' }));
   await jest.advanceTimersByTimeAsync(100);
   store.dispatch(NavigationActions.navigate({ routeName: 'AccountScreen' })); // dropped: no new state
-  store.dispatch({ type: 'router/updateLoadScreenArray', payload: 'x' }); // router state, same stack
+  store.dispatch(routerActions.updateLoadScreenArray('x')); // router state, same stack
   await jest.advanceTimersByTimeAsync(100);
   store.dispatch(NavigationActions.back());
   expect(heard).toEqual([['ContainerScreen', 'AccountScreen'], ['ContainerScreen']]);
