@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseComponent, LoginInDeviceListComponent, NavigationBackComponent, NavigationTitleComponent } from '../../ui/components';

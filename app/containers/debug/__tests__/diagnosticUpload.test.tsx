@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../ui/components/__tests__/harness';
 import { DatabaseDebugScreenView } from '../DatabaseDebugScreen';

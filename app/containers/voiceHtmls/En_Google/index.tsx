@@ -1,4 +1,3 @@
-import React from 'react';
 import GuidePage, { type GuideContent } from '../GuidePage';
 import logo from './img/logo';
 import onload from './img/onload';
