@@ -10,8 +10,6 @@ import { LoginInDeviceListComponent, LoginOutDeviceListComponent } from './index
 import type { RootState } from '../ui/rootState';
 import { themeActions } from '../ui/theme/models/theme';
 
-export { ADD_DEVICE_ROUTE, LOGIN_ROUTE } from '../ui/components/HomePageBase';
-
 interface StateProps {
   userStatus: string;
 }
@@ -74,4 +72,3 @@ const styles = StyleSheet.create({
 const mapState = (state: RootState): StateProps => ({ userStatus: state.userManager.userStatus });
 
 export const ThemeDemoHomeScreen = connect(mapState)(ThemeDemoHomeScreenView);
-export default ThemeDemoHomeScreen;

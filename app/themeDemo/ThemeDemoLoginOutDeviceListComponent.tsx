@@ -10,8 +10,6 @@ import { LoginPromptRow } from '../ui/components/LoginPromptRow';
 import { HEADER_HEIGHT, themeDemoBackgroundHeight } from './themeDemoRules';
 import type { RootState } from '../ui/rootState';
 
-export { LOGIN_ROUTE } from '../ui/components/LoginPromptRow';
-
 interface StateProps {
   app: unknown;
   theme: ThemeState;
@@ -73,4 +71,3 @@ const styles = StyleSheet.create({
 const mapState = (state: RootState): StateProps => ({ app: state.app, theme: state.theme });
 
 export const ThemeDemoLoginOutDeviceListComponent = connect(mapState)(ThemeDemoLoginOutDeviceListComponentView);
-export default ThemeDemoLoginOutDeviceListComponent;

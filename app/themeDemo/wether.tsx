@@ -67,4 +67,3 @@ export function Wether({ testID = 'wether' }: { testID?: string }) {
   );
 }
 
-export default Wether;

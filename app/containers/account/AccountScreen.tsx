@@ -102,4 +102,3 @@ const mapState = (state: RootState) => ({
 });
 
 export const AccountScreen = connect(mapState)(AccountScreenView);
-export default AccountScreen;

@@ -88,4 +88,3 @@ const mapState = (state: RootState) => ({
 });
 
 export const EditPasswordScreen = connect(mapState)(EditPasswordScreenView);
-export default EditPasswordScreen;

@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
 
 const mapState = (state: RootState) => ({ language: state.app.language, theme: state.theme });
 
-export const AboutScreen = connect(mapState)(AboutScreenView);
+const AboutScreen = connect(mapState)(AboutScreenView);
 export default AboutScreen;

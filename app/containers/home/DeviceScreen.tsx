@@ -59,4 +59,3 @@ const styles = StyleSheet.create({
 const mapState = (state: RootState): StateProps => ({ userStatus: state.userManager.userStatus });
 
 export const DeviceScreen = Object.assign(connect(mapState)(DeviceScreenView), { navigationOptions: DeviceScreenView.navigationOptions });
-export default DeviceScreen;

@@ -14,8 +14,6 @@ import { PullRing } from './PullRing';
 import type { RootState } from '../../ui/rootState';
 import { themeActions } from '../../ui/theme/models/theme';
 
-export { ADD_DEVICE_ROUTE, LOGIN_ROUTE } from '../../ui/components/HomePageBase';
-
 interface StateProps {
   userStatus: string;
   mainScreen: MainScreenState;
@@ -89,4 +87,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export const HomeScreen = connect(mapState)(HomeScreenView);
-export default HomeScreen;

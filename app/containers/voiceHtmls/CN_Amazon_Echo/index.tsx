@@ -25,4 +25,3 @@ export function CN_Amazon_Echo_Screen() {
   return <GuidePage content={content} testID="CN_Amazon_Echo_Screen" />;
 }
 
-export default CN_Amazon_Echo_Screen;

@@ -26,4 +26,3 @@ export function CN_Google_Screen() {
   return <GuidePage content={content} testID="CN_Google_Screen" />;
 }
 
-export default CN_Google_Screen;

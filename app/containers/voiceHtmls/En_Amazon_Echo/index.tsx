@@ -25,4 +25,3 @@ export function EN_Amazon_Echo_Screen() {
   return <GuidePage content={content} testID="EN_Amazon_Echo_Screen" />;
 }
 
-export default EN_Amazon_Echo_Screen;

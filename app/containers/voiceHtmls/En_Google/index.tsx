@@ -26,4 +26,3 @@ export function EN_Google_Screen() {
   return <GuidePage content={content} testID="EN_Google_Screen" />;
 }
 
-export default EN_Google_Screen;

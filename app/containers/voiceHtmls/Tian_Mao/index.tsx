@@ -25,4 +25,3 @@ export function Tian_Mao_Screen() {
   return <GuidePage content={content} testID="Tian_Mao_Screen" />;
 }
 
-export default Tian_Mao_Screen;
