@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -10,8 +9,6 @@ import I18n from '../ui/i18n';
 import { LoginInDeviceListComponent, LoginOutDeviceListComponent } from './index';
 import type { RootState } from '../ui/rootState';
 import { themeActions } from '../ui/theme/models/theme';
-
-export { ADD_DEVICE_ROUTE, LOGIN_ROUTE } from '../ui/components/HomePageBase';
 
 interface StateProps {
   userStatus: string;
@@ -75,4 +72,3 @@ const styles = StyleSheet.create({
 const mapState = (state: RootState): StateProps => ({ userStatus: state.userManager.userStatus });
 
 export const ThemeDemoHomeScreen = connect(mapState)(ThemeDemoHomeScreenView);
-export default ThemeDemoHomeScreen;

@@ -110,4 +110,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export const ThemeDemoLoginInDeviceListComponent = connect(mapState)(ThemeDemoLoginInDeviceListComponentView);
-export default ThemeDemoLoginInDeviceListComponent;

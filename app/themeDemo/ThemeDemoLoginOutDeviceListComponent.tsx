@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -10,8 +9,6 @@ import { LanguageRedrawComponent } from '../ui/components/LanguageRedrawComponen
 import { LoginPromptRow } from '../ui/components/LoginPromptRow';
 import { HEADER_HEIGHT, themeDemoBackgroundHeight } from './themeDemoRules';
 import type { RootState } from '../ui/rootState';
-
-export { LOGIN_ROUTE } from '../ui/components/LoginPromptRow';
 
 interface StateProps {
   app: unknown;
@@ -74,4 +71,3 @@ const styles = StyleSheet.create({
 const mapState = (state: RootState): StateProps => ({ app: state.app, theme: state.theme });
 
 export const ThemeDemoLoginOutDeviceListComponent = connect(mapState)(ThemeDemoLoginOutDeviceListComponentView);
-export default ThemeDemoLoginOutDeviceListComponent;

@@ -1,4 +1,3 @@
-import React from 'react';
 import Svg, { Circle, Defs, G, Line, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
 
 /** The picture's own size: the plain home layout shows it unscaled. */
@@ -68,4 +67,3 @@ export function Wether({ testID = 'wether' }: { testID?: string }) {
   );
 }
 
-export default Wether;

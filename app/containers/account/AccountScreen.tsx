@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -103,4 +102,3 @@ const mapState = (state: RootState) => ({
 });
 
 export const AccountScreen = connect(mapState)(AccountScreenView);
-export default AccountScreen;

@@ -81,4 +81,3 @@ const mapState = (state: RootState) => {
 };
 
 export const EditNickNameScreen = connect(mapState)(EditNickNameScreenView);
-export default EditNickNameScreen;

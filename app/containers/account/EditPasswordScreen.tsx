@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -89,4 +88,3 @@ const mapState = (state: RootState) => ({
 });
 
 export const EditPasswordScreen = connect(mapState)(EditPasswordScreenView);
-export default EditPasswordScreen;

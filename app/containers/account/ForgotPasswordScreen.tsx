@@ -39,4 +39,3 @@ export class ForgotPasswordScreen extends React.Component<Props> {
   }
 }
 
-export default ForgotPasswordScreen;

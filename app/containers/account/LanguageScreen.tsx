@@ -110,4 +110,3 @@ const mapState = (state: RootState) => ({
 });
 
 export const LanguageScreen = connect(mapState)(LanguageScreenView);
-export default LanguageScreen;

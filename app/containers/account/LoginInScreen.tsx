@@ -118,4 +118,3 @@ export class LoginInScreenView extends React.Component<Props, State> {
 }
 
 export const LoginInScreen = connect((state: RootState) => ({ theme: state.theme }))(LoginInScreenView);
-export default LoginInScreen;

@@ -25,4 +25,3 @@ export class SignInScreen extends React.Component<Props> {
   }
 }
 
-export default SignInScreen;

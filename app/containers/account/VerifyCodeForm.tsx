@@ -182,4 +182,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export const VerifyCodeForm = connect(mapState)(VerifyCodeFormView);
-export default VerifyCodeForm;

@@ -14,6 +14,7 @@ import type { RootState } from '../../ui/rootState';
 
 const NO_DATABASE_PATH = '无法获取日志数据文件，请联系开发小哥哥';
 const NO_LOG_PATH = '无法获取日志数据文件，请联系开发小哥哥 T_T';
+const DELETE_FAILED = '删除失败了呢，可能有人要祭天了...';
 
 type Extension = '.db' | '.log';
 const PROGRESS_FIELD = { '.db': 'rnDatabaseProgress', '.log': 'nativeLogProgress' } as const;
@@ -70,26 +71,29 @@ export class DatabaseDebugScreenView extends React.Component<{ mainColor: string
     this.setState({ uploading: true, uploadComplete: false, failed: '', fileName: '', rnDatabaseProgress: 0, nativeLogProgress: 0 });
     const log = (text: string) => Managers.LogManager.log(text, 'default');
     log('start upload database file');
-    logPath('test.db').then(({ path }) => {
-      if (!path) {
-        showAlert(NO_DATABASE_PATH);
-        this.update(logNumber, { failed: NO_DATABASE_PATH });
-      } else this.send(logNumber, path, '.db');
-    });
+    this.start(logNumber, 'test.db', NO_DATABASE_PATH, '.db');
     log('start upload native log file');
-    logPath('app.log').then(({ path }) => {
-      if (!path) {
-        showAlert(NO_LOG_PATH);
-        this.update(logNumber, { failed: NO_LOG_PATH });
-      } else this.send(logNumber, path, '.log');
-    });
+    this.start(logNumber, 'app.log', NO_LOG_PATH, '.log');
   };
 
+  /** Finds one file and sends it; whatever goes wrong on the way is logged and shown as the status. */
+  private start(logNumber: string, fileName: string, noPath: string, extension: Extension): void {
+    logPath(fileName)
+      .then(({ path }) => {
+        if (path) return this.send(logNumber, path, extension);
+        showAlert(noPath);
+        this.update(logNumber, { failed: noPath });
+      })
+      .catch((error) => this.fail(logNumber, extension, String(error)));
+  }
+
+  private fail(logNumber: string, extension: Extension, why: string): void {
+    Managers.LogManager.log(`upload of ${logNumber}${extension} failed: ${why}`, 'default');
+    this.update(logNumber, { failed: why });
+  }
+
   private async send(logNumber: string, path: string, extension: Extension): Promise<void> {
-    const fail = (why: string) => {
-      Managers.LogManager.log(`upload of ${logNumber}${extension} failed: ${why}`, 'default');
-      this.update(logNumber, { failed: why });
-    };
+    const fail = (why: string) => this.fail(logNumber, extension, why);
     const cache = `${path}_cache`;
     try {
       // The copy holds every entry logged before the press.
@@ -135,7 +139,12 @@ export class DatabaseDebugScreenView extends React.Component<{ mainColor: string
   private tapDelete = (): void => {
     const { count, act } = tapDeleteCountdown(this.state.deleteCount);
     this.setState({ deleteCount: count });
-    if (act) void this.remove();
+    if (act) {
+      this.remove().catch((error) => {
+        Managers.LogManager.log(`deleting the interaction data failed: ${String(error)}`, 'default');
+        showAlert(DELETE_FAILED);
+      });
+    }
   };
 
   private async remove(): Promise<void> {
@@ -155,7 +164,7 @@ export class DatabaseDebugScreenView extends React.Component<{ mainColor: string
       removeOne('test.db', NO_DATABASE_PATH, () => Managers.LogManager.setupDatabase()),
       removeOne('app.log', NO_LOG_PATH),
     ]);
-    if (!database || !nativeLog) showAlert('删除失败了呢，可能有人要祭天了...');
+    if (!database || !nativeLog) showAlert(DELETE_FAILED);
     else showAlert('已成功删除交互数据！请杀死 APP 重新打开，谢谢！');
   }
 

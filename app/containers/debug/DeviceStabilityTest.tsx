@@ -1,4 +1,3 @@
-import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { inject, observer } from 'mobx-react';

@@ -1,5 +1,4 @@
 /** What the developer screens share: their header, their disclosure rows and the door's reset. */
-import React from 'react';
 import { DeviceEventEmitter, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { config } from '../../core/config';
 import { DividerComponent, NavigationBackComponent, NavigationTitleComponent } from '../../ui/components';

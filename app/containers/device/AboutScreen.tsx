@@ -1,4 +1,3 @@
-import React from 'react';
 import { DeviceEventEmitter, StyleSheet, TouchableOpacity, View, type EmitterSubscription } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -112,5 +111,5 @@ const styles = StyleSheet.create({
 
 const mapState = (state: RootState) => ({ language: state.app.language, theme: state.theme });
 
-export const AboutScreen = connect(mapState)(AboutScreenView);
+const AboutScreen = connect(mapState)(AboutScreenView);
 export default AboutScreen;

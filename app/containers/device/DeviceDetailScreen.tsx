@@ -153,5 +153,5 @@ const mapState = (state: RootState) => ({
   theme: state.theme,
 });
 
-export const DeviceDetailScreen = connect(mapState)(DeviceDetailScreenView);
+const DeviceDetailScreen = connect(mapState)(DeviceDetailScreenView);
 export default DeviceDetailScreen;

@@ -77,5 +77,5 @@ const mapState = (state: RootState) => ({
   master: state.userManager.master,
 });
 
-export const EditDeviceNameScreen = connect(mapState)(EditDeviceNameScreenView);
+const EditDeviceNameScreen = connect(mapState)(EditDeviceNameScreenView);
 export default EditDeviceNameScreen;

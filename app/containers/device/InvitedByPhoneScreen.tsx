@@ -72,5 +72,5 @@ const mapState = (state: RootState) => ({
   deviceDetail: state.userManager.deviceDetail,
 });
 
-export const InvitedByPhoneScreen = connect(mapState)(InvitedByPhoneScreenView);
+const InvitedByPhoneScreen = connect(mapState)(InvitedByPhoneScreenView);
 export default InvitedByPhoneScreen;

@@ -133,5 +133,5 @@ const mapState = (state: RootState) => ({
   theme: state.theme,
 });
 
-export const MemberListScreen = connect(mapState)(MemberListScreenView);
+const MemberListScreen = connect(mapState)(MemberListScreenView);
 export default MemberListScreen;

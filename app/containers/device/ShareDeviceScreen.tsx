@@ -97,5 +97,5 @@ const mapState = (state: RootState) => ({
   shareCode: state.userManager.shareCode,
 });
 
-export const ShareDeviceScreen = connect(mapState)(ShareDeviceScreenView);
+const ShareDeviceScreen = connect(mapState)(ShareDeviceScreenView);
 export default ShareDeviceScreen;

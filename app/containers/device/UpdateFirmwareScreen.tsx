@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
 
 const mapState = (state: RootState) => ({ deviceDetail: state.userManager.deviceDetail });
 
-export const UpdateFirmwareScreen = connect(mapState)(UpdateFirmwareScreenView);
+const UpdateFirmwareScreen = connect(mapState)(UpdateFirmwareScreenView);
 export default UpdateFirmwareScreen;

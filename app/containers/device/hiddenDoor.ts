@@ -9,7 +9,6 @@ export const DOOR_TAPS = 10;
 export const DEVELOPER_MENU_ROUTE = 'EnvironmentScreen';
 
 declare global {
-  // eslint-disable-next-line no-var
   var loadHiddenPage: number;
 }
 

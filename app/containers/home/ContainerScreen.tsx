@@ -172,4 +172,3 @@ const mapState = (state: RootState): StateProps => ({
 
 const Injected = inject('mobxStore')(ContainerScreenView) as unknown as React.ComponentType<Omit<Props, 'mobxStore'>>;
 export const ContainerScreen = connect(mapState)(Injected);
-export default ContainerScreen;

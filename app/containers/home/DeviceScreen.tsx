@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseComponent, LoginInDeviceListComponent, NavigationBackComponent, NavigationTitleComponent } from '../../ui/components';
@@ -60,4 +59,3 @@ const styles = StyleSheet.create({
 const mapState = (state: RootState): StateProps => ({ userStatus: state.userManager.userStatus });
 
 export const DeviceScreen = Object.assign(connect(mapState)(DeviceScreenView), { navigationOptions: DeviceScreenView.navigationOptions });
-export default DeviceScreen;

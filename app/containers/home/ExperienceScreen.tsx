@@ -123,4 +123,3 @@ const mapState = (state: RootState) => ({ theme: state.theme });
 
 const Injected = inject('mobxStore')(ExperienceScreenView) as unknown as React.ComponentType<Omit<Props, 'mobxStore'>>;
 export const ExperienceScreen = Object.assign(connect(mapState)(Injected), { navigationOptions: ExperienceScreenView.navigationOptions });
-export default ExperienceScreen;

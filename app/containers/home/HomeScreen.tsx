@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -14,8 +13,6 @@ import { countPickerTap, headerBlockOpacity, pullRingPercent, showsPullRing } fr
 import { PullRing } from './PullRing';
 import type { RootState } from '../../ui/rootState';
 import { themeActions } from '../../ui/theme/models/theme';
-
-export { ADD_DEVICE_ROUTE, LOGIN_ROUTE } from '../../ui/components/HomePageBase';
 
 interface StateProps {
   userStatus: string;
@@ -90,4 +87,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export const HomeScreen = connect(mapState)(HomeScreenView);
-export default HomeScreen;

@@ -94,4 +94,3 @@ const mapState = (state: RootState): StateProps => ({
 
 const Injected = inject('mobxStore')(MeScreenView) as unknown as React.ComponentType<Omit<Props, 'mobxStore'>>;
 export const MeScreen = connect(mapState)(Injected);
-export default MeScreen;

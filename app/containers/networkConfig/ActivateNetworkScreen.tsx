@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
 
 const mapState = (state: RootState) => ({ theme: state.theme });
 
-export const ActivateNetworkScreen = connect(mapState)(ActivateNetworkScreenView);
+const ActivateNetworkScreen = connect(mapState)(ActivateNetworkScreenView);
 export default ActivateNetworkScreen;

@@ -160,4 +160,3 @@ const mapState = (state: RootState) => ({
 });
 
 export const AddDeviceFailedScreen = connect(mapState)(AddDeviceFailedScreenView);
-export default AddDeviceFailedScreen;

@@ -170,4 +170,3 @@ const mapState = (state: RootState) => ({
 });
 
 export const AddDeviceScreen = connect(mapState)(AddDeviceScreenView);
-export default AddDeviceScreen;

@@ -105,5 +105,5 @@ const mapState = (state: RootState) => ({
   currentIotId: state.userManager.currentIotId ?? '',
 });
 
-export const AddDeviceSuccessScreen = connect(mapState)(AddDeviceSuccessScreenView);
+const AddDeviceSuccessScreen = connect(mapState)(AddDeviceSuccessScreenView);
 export default AddDeviceSuccessScreen;

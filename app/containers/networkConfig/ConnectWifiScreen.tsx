@@ -115,4 +115,3 @@ const mapState = (state: RootState) => ({
 });
 
 export const ConnectWifiScreen = connect(mapState)(ConnectWifiScreenView);
-export default ConnectWifiScreen;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { View } from 'react-native';
 import { NavigationBackComponent, NavigationTitleComponent } from '../../ui/components';
 import { navigationStyle } from '../../core/config/navigationStyle';

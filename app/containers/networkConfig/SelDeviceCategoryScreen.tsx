@@ -69,5 +69,5 @@ const styles = StyleSheet.create({ list: { paddingTop: 10 } });
 
 const mapState = (state: RootState) => ({ theme: state.theme });
 
-export const SelDeviceCategoryScreen = connect(mapState)(SelDeviceCategoryScreenView);
+const SelDeviceCategoryScreen = connect(mapState)(SelDeviceCategoryScreenView);
 export default SelDeviceCategoryScreen;

@@ -49,5 +49,5 @@ export class SelDeviceModelScreenView extends React.Component<Props> {
 
 const mapState = (state: RootState) => ({ theme: state.theme });
 
-export const SelDeviceModelScreen = connect(mapState)(SelDeviceModelScreenView);
+const SelDeviceModelScreen = connect(mapState)(SelDeviceModelScreenView);
 export default SelDeviceModelScreen;

@@ -177,4 +177,3 @@ const mapState = (state: RootState) => ({
 });
 
 export const SetWifiCodeScreen = connect(mapState)(SetWifiCodeScreenView);
-export default SetWifiCodeScreen;

@@ -217,4 +217,3 @@ const mapState = (state: RootState) => ({
 });
 
 export const SoftAPNetworkProcess = connect(mapState)(SoftAPNetworkProcessView);
-export default SoftAPNetworkProcess;

@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   caption: { fontSize: 15, color: '#333', marginTop: 4 },
 });
 
-export const VoiceScreen = connect()(VoiceScreenView);
+const VoiceScreen = connect()(VoiceScreenView);
 export default VoiceScreen;

@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
 
 const mapState = (state: RootState) => ({ theme: state.theme });
 
-export const GuidePage = connect(mapState)(GuidePageView);
+const GuidePage = connect(mapState)(GuidePageView);
 export default GuidePage;

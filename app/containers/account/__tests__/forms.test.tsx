@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Managers } from '../../../core/managers';
 import { resetNavigateTimeForTests } from '../../../core/navigation/navigateTime';
@@ -82,7 +81,7 @@ describe('registration and reset form', () => {
       confirmText: I18n.t('ChangeCountry_Button_Continue'),
       cancelText: I18n.t('ChangeCountry_Button_Cancel'),
     });
-    act(() => question.confirmOnClick());
+    act(() => { question.confirmOnClick(); });
     expect(store.getState().userManager.gettingCode).toBe(false);
     expect(screen.queryByTestId('country-lock')).toBeNull();
   });

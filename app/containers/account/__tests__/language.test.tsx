@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { Managers } from '../../../core/managers';
@@ -70,7 +69,7 @@ describe('language page', () => {
   function open(autoLanguage: boolean) {
     const navigation = fakeNavigation('LanguageScreen');
     const utils = renderScreen(<LanguageScreen navigation={navigation} />, makeScreenStore({ app: { autoLanguage } }));
-    const apply = () => act(() => navigation.getParam('setlanguage')());
+    const apply = () => act(() => { navigation.getParam('setlanguage')(); });
     return { ...utils, navigation, apply };
   }
 

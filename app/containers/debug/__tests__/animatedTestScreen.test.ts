@@ -1,6 +1,5 @@
 jest.mock('../../../core/managers', () => ({ Managers: { NetWorkSdkManager: { startNetworkConfig: jest.fn() } } }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { SoftAPNetworkProcessView } = require('../../networkConfig/SoftAPNetworkProcess');
 
 const networkConfig = { wifi: 'Home', password: 'pass-1234', deviceInfo: { productKey: 'a1D4ofF2sY0' } };

@@ -1,8 +1,11 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../ui/components/__tests__/harness';
 import { DatabaseDebugScreenView } from '../DatabaseDebugScreen';
 import { resetButtonGuardForTests } from '../../../ui/components/tapGuard';
+import { Managers } from '../../../core/managers';
+import { objectStorage } from '../../../core/native';
+import { showAlert } from '../../../core/native/alertBox';
+import { DELETE_COUNTDOWN_TAPS } from '../deleteCountdown';
 
 type Progress = (event: { lengthComputable: boolean; loaded: number; total: number }) => void;
 interface Held {
@@ -12,7 +15,9 @@ interface Held {
 }
 
 jest.mock('../../../core/managers', () => {
-  const Managers = { LogManager: { log: jest.fn(), whenWritten: () => Promise.resolve() } };
+  const Managers = {
+    LogManager: { log: jest.fn(), whenWritten: () => Promise.resolve(), closeDatabase: () => Promise.reject(new Error('database locked')) },
+  };
   return { Managers, default: Managers };
 });
 jest.mock('../../../core/native/alertBox', () => ({ showAlert: jest.fn() }));
@@ -96,4 +101,22 @@ test.each([
   await end(lastEnds);
   expect(status()).toBe('上传失败：disk full');
   expect(screen.getByText('日志编号：')).toBeTruthy();
+});
+
+test('a storage call that throws ends the upload as failed and is logged', async () => {
+  jest.spyOn(objectStorage, 'makeUploadToken').mockRejectedValueOnce(new Error('offline'));
+  renderWithStore(<DatabaseDebugScreenView mainColor="#0af" />);
+  await press();
+  expect(status()).toBe('上传失败：Error: offline');
+  expect(jest.mocked(Managers.LogManager.log)).toHaveBeenCalledWith(expect.stringMatching(/failed: Error: offline$/), 'default');
+});
+
+test('a delete that throws shows the deletion failure', async () => {
+  renderWithStore(<DatabaseDebugScreenView mainColor="#0af" />);
+  for (let tap = 0; tap < DELETE_COUNTDOWN_TAPS; tap += 1) {
+    resetButtonGuardForTests();
+    fireEvent.press(screen.getByTestId('delete-button'));
+  }
+  await flush();
+  expect(showAlert).toHaveBeenCalledWith('删除失败了呢，可能有人要祭天了...');
 });

@@ -5,7 +5,6 @@
  * screen is opened, drawn with its header and closed as in the app. The bridge is a fake that keeps
  * each request (entry name, params as sent, callback); tests answer them by hand.
  */
-import React from 'react';
 import { Provider, connect } from 'react-redux';
 import type { Middleware } from 'redux';
 import { act, render } from '@testing-library/react-native';

@@ -48,11 +48,8 @@ jest.mock('../../../core/managers', () => {
   return { Managers, default: Managers };
 });
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { Managers } = require('../../../core/managers') as { Managers: any };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { AddDeviceScreen } = require('../AddDeviceScreen');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { SetWifiCodeScreen } = require('../SetWifiCodeScreen');
 
 type AnyAction = { type: string; payload?: any; routeName?: string; params?: any };
@@ -95,7 +92,7 @@ describe('the scanner', () => {
     expect(scanner.props!.reactivate).toBe(false);
     await act(async () => jest.advanceTimersByTimeAsync(1000));
     expect(scanner.props!.reactivate).toBe(true);
-    act(() => scanner.props!.onRead(`${base}/?a=AbC_1`));
+    act(() => { scanner.props!.onRead(`${base}/?a=AbC_1`); });
     expect(scanner.props!.reactivate).toBe(false);
     expect(actions.filter((a) => a.routeName)).toEqual([
       expect.objectContaining({ routeName: 'ActivateNetworkScreen', params: { deviceInfo: { productKey: 'AbC_1' }, productKey: 'AbC_1' } }),
@@ -104,24 +101,24 @@ describe('the scanner', () => {
 
   test('a share code is checked once; reads while it is checked are ignored; the answer re-arms', () => {
     openScanner();
-    act(() => scanner.props!.onRead(`${base}/?s=Key-1`));
+    act(() => { scanner.props!.onRead(`${base}/?s=Key-1`); });
     expect(Managers.NetWorkSdkManager.publicInterface).toHaveBeenCalledTimes(1);
     const [entry, callback] = Managers.NetWorkSdkManager.publicInterface.mock.calls[0];
     expect(entry).toBe(publicInterfaceData.checkShareQRcode);
     expect(entry.params).toEqual({ qrKey: 'Key-1' });
-    act(() => scanner.props!.onRead(`${base}/?s=Key-1`));
-    act(() => scanner.props!.onRead(`${base}/?a=Other`));
+    act(() => { scanner.props!.onRead(`${base}/?s=Key-1`); });
+    act(() => { scanner.props!.onRead(`${base}/?a=Other`); });
     expect(Managers.NetWorkSdkManager.publicInterface).toHaveBeenCalledTimes(1);
-    act(() => callback({ error: { code: 2064 } }));
+    act(() => { callback({ error: { code: 2064 } }); });
     expect(scanner.props!.reactivate).toBe(true);
-    act(() => scanner.props!.onRead(`${base}/?s=Key-2`));
+    act(() => { scanner.props!.onRead(`${base}/?s=Key-2`); });
     expect(Managers.NetWorkSdkManager.publicInterface).toHaveBeenCalledTimes(2);
   });
 
   test('a foreign code shows the wrong-code dialog directly and leaves re-arming alone', async () => {
     const { actions } = openScanner();
     await act(async () => jest.advanceTimersByTimeAsync(1000));
-    act(() => scanner.props!.onRead(`${base}/?a=abc/`));
+    act(() => { scanner.props!.onRead(`${base}/?a=abc/`); });
     expect(actions.map((a) => a.type)).toEqual(
       expect.arrayContaining(['app/updateDialogConfig', 'app/updateDialogStatus']),
     );
@@ -198,7 +195,6 @@ describe('the Wi-Fi page', () => {
 });
 
 describe('the progress screen', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { ConnectWifiScreen } = require('../ConnectWifiScreen');
 
   function openProgress(routeName: string) {
@@ -246,11 +242,8 @@ describe('the progress screen', () => {
 });
 
 describe('the failure screen', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { AppState } = require('react-native');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { AddDeviceFailedScreen } = require('../AddDeviceFailedScreen');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { ilop } = require('../../../core/native');
 
   function openFailure(failureMode = 'aws') {

@@ -1,4 +1,3 @@
-import React from 'react';
 import GuidePage, { type GuideContent } from '../GuidePage';
 import logo from './img/logo';
 import onload from './img/onload';
@@ -27,4 +26,3 @@ export function CN_Google_Screen() {
   return <GuidePage content={content} testID="CN_Google_Screen" />;
 }
 
-export default CN_Google_Screen;

@@ -1,4 +1,3 @@
-import React from 'react';
 import GuidePage, { type GuideContent } from '../GuidePage';
 import logo from './img/logo';
 import onload from './img/onload';
@@ -26,4 +25,3 @@ export function EN_Amazon_Echo_Screen() {
   return <GuidePage content={content} testID="EN_Amazon_Echo_Screen" />;
 }
 
-export default EN_Amazon_Echo_Screen;

@@ -1,4 +1,3 @@
-import React from 'react';
 import GuidePage, { type GuideContent } from '../GuidePage';
 import logo from './img/logo';
 import onload from './img/onload';
@@ -26,4 +25,3 @@ export function Tian_Mao_Screen() {
   return <GuidePage content={content} testID="Tian_Mao_Screen" />;
 }
 
-export default Tian_Mao_Screen;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { SpeakerPicture } from '../../../../images/voice/SpeakerPicture';
 
 export default function logo() {

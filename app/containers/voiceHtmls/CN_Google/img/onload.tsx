@@ -1,4 +1,3 @@
-import React from 'react';
 import { PhoneStorePicture } from '../../../../images/voice/PhonePictures';
 
 export default function onload() {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { PhoneLinkPicture } from '../../../../images/voice/PhonePictures';
 
 export default function operate() {
