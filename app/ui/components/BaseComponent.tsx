@@ -6,7 +6,7 @@ import React from 'react';
  * reaches all of them. The failure hook makes each screen a boundary for failures below it; it
  * neither logs nor shows anything (the platform reports the failure in development).
  */
-export class BaseComponent<P = {}, S = {}> extends React.Component<P, S> {
+export class BaseComponent<P = object, S = object> extends React.Component<P, S> {
   componentDidMount(): void {}
 
   UNSAFE_componentWillReceiveProps(_nextProps: Readonly<P>): void {}
@@ -15,5 +15,3 @@ export class BaseComponent<P = {}, S = {}> extends React.Component<P, S> {
 
   componentDidCatch(_error: Error, _info: React.ErrorInfo): void {}
 }
-
-export default BaseComponent;

@@ -53,4 +53,3 @@ const styles = StyleSheet.create({
 });
 
 export const ButtonComponent = connect(mapTheme)(ButtonComponentView);
-export default ButtonComponent;

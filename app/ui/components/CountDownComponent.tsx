@@ -126,4 +126,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export const CountDownComponent = connect(mapState)(CountDownComponentView);
-export default CountDownComponent;

@@ -52,4 +52,3 @@ export class DeviceCardComponentView extends React.PureComponent<Props> {
 }
 
 export const DeviceCardComponent = connect(mapTheme)(DeviceCardComponentView);
-export default DeviceCardComponent;

@@ -132,4 +132,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export const DialogComponent = connect(mapState)(DialogComponentView);
-export default DialogComponent;

@@ -7,7 +7,7 @@ interface State {
 }
 
 /** The line under a list row: the kit's line until mounted, then a faint 1-unit border of its own. */
-export class DividerComponent extends React.Component<{}, State> {
+export class DividerComponent extends React.Component<Record<string, never>, State> {
   state: State = { mounted: false };
 
   componentDidMount(): void {
@@ -23,5 +23,3 @@ export class DividerComponent extends React.Component<{}, State> {
 const styles = StyleSheet.create({
   line: { width: '100%', borderBottomWidth: 1, borderBottomColor: 'rgba(200, 199, 204, 0.25)' },
 });
-
-export default DividerComponent;

@@ -15,7 +15,7 @@ interface State {
 }
 
 /** The phone's current Wi-Fi name, read every two seconds, with a button to the phone's settings. */
-export class GetWifiNameComponent extends React.Component<{}, State> {
+export class GetWifiNameComponent extends React.Component<Record<string, never>, State> {
   state: State = { wifiName: UNKNOWN_NAME };
 
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -54,5 +54,3 @@ export class GetWifiNameComponent extends React.Component<{}, State> {
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 15, paddingVertical: 10 },
 });
-
-export default GetWifiNameComponent;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View, type ViewStyle, type ImageStyle } from 'react-native';
 import { Furniture, FURNITURE_SIZE } from '../../images/furniture';
 import { furnitureOpacity, HEADER_HEIGHT } from './deviceListRules';

@@ -48,5 +48,3 @@ export class HomePageBase<P extends HomePageProps, S extends HomePageState> exte
     this.props.dispatch(NavigationActions.navigate({ routeName }));
   };
 }
-
-export default HomePageBase;

@@ -132,5 +132,3 @@ const styles = StyleSheet.create({
   counterBox: { paddingLeft: 15, height: 31, justifyContent: 'center' },
   counter: { fontSize: 13, textAlign: 'right', color: '#888' },
 });
-
-export default InputComponent;

@@ -78,4 +78,3 @@ const styles = StyleSheet.create({
 });
 
 export const ListComponent = connect(mapTheme)(ListComponentView);
-export default ListComponent;

@@ -99,4 +99,3 @@ const styles = StyleSheet.create({
 const mapState = (state: RootState) => ({ app: state.app });
 
 export const LoadingComponent = connect(mapState)(LoadingComponentView);
-export default LoadingComponent;

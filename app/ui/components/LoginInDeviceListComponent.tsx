@@ -279,4 +279,3 @@ const Observed = inject('mobxStore')(observer(LoginInDeviceListComponentView)) a
 >;
 
 export const LoginInDeviceListComponent = connect(mapState)(Observed) as unknown as React.ComponentType<LoginInDeviceListComponentProps>;
-export default LoginInDeviceListComponent;

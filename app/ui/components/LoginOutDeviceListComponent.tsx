@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -12,8 +11,6 @@ import { HomeListHeader } from './HomeListHeader';
 import { LanguageRedrawComponent } from './LanguageRedrawComponent';
 import { LoginPromptRow } from './LoginPromptRow';
 import type { WeatherRecord } from './WeatherComponent';
-
-export { LOGIN_ROUTE } from './LoginPromptRow';
 
 interface StateProps {
   listOffsetY: number;
@@ -88,4 +85,3 @@ const mapState = (state: RootState): StateProps => ({
 });
 
 export const LoginOutDeviceListComponent = connect(mapState)(LoginOutDeviceListComponentView);
-export default LoginOutDeviceListComponent;

@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, color: '#222' },
   detail: { marginTop: 4, color: '#868686' },
 });
-
-export default LoginPromptRow;

@@ -17,5 +17,3 @@ export class MobxHubComponent extends React.Component<{ mobxStore?: unknown }> {
     return <View />;
   }
 }
-
-export default MobxHubComponent;

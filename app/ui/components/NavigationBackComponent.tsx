@@ -34,4 +34,3 @@ const styles = StyleSheet.create({
 });
 
 export const NavigationBackComponent = connect()(NavigationBackComponentView);
-export default NavigationBackComponent;

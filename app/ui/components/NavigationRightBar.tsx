@@ -28,5 +28,3 @@ export class NavigationRightBar extends React.Component<NavigationRightBarProps>
     );
   }
 }
-
-export default NavigationRightBar;

@@ -40,4 +40,3 @@ const styles = StyleSheet.create({
 });
 
 export const NavigationTitle = observer(NavigationTitleView);
-export default NavigationTitle;

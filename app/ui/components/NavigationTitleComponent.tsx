@@ -22,4 +22,3 @@ export class NavigationTitleComponentView extends React.Component<Props> {
 }
 
 export const NavigationTitleComponent = connect(mapTheme)(NavigationTitleComponentView);
-export default NavigationTitleComponent;

@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
   groupTitle: { marginLeft: 10, fontWeight: '500' },
   line: { color: '#555', marginTop: 4 },
 });
-
-export default OutOfNetworkComponent;

@@ -10,5 +10,3 @@ export class StatusBarComponent extends React.Component<Record<string, unknown>>
     return <StatusBar barStyle="light-content" backgroundColor="#000000" translucent={false} animated={false} />;
   }
 }
-
-export default StatusBarComponent;

@@ -52,4 +52,3 @@ const styles = StyleSheet.create({
 });
 
 export const SwitchBarComponent = connect(mapTheme)(SwitchBarComponentView);
-export default SwitchBarComponent;

@@ -54,4 +54,3 @@ const styles = StyleSheet.create({
 });
 
 export const SwitchCardComponent = connect(mapTheme)(SwitchCardComponentView);
-export default SwitchCardComponent;

@@ -114,7 +114,6 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 export const ThemePickerOverlay = connect(mapStateToProps)(ThemePickerOverlayView);
-export default ThemePickerOverlay;
 
 const styles = StyleSheet.create({
   // Laid over the foot of whatever screen shows, taking no room from the navigator beside it;

@@ -19,5 +19,3 @@ const styles = StyleSheet.create({
   box: { padding: 20, borderRadius: 5, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   text: { color: '#fff' },
 });
-
-export default ToastComponent;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import I18n from '../i18n';
@@ -53,4 +52,3 @@ export class WeatherComponentView extends LanguageRedrawComponent<Props, State> 
 }
 
 export const WeatherComponent = connect(mapTheme)(WeatherComponentView);
-export default WeatherComponent;

@@ -2,11 +2,10 @@
 import { I18n } from './I18n';
 
 export { I18n, createTranslator, restoreLanguage, tableFor } from './I18n';
-export type { Translator } from './I18n';
-export type { AppI18n, Dispatch, LanguageAction, TableName, TranslationTable } from './types';
+export type { LanguageAction } from './types';
 export { en, zh } from './tables';
 export { phoneLocale } from './phoneLocale';
-export { LOCAL_LANGUAGE_KEY, useLanguageRepository, type LanguageRepository } from './savedLanguage';
+export { LOCAL_LANGUAGE_KEY, useLanguageRepository } from './savedLanguage';
 export { hotspotStepText, HOTSPOT_PASSWORD_STEPS, aboutWebsiteLink } from './settingTexts';
 
 export default I18n;

@@ -35,6 +35,5 @@ export interface AppI18n {
 
 declare global {
   // Installed by app/ui/i18n at load; read everywhere as a global.
-  // eslint-disable-next-line no-var
   var I18n: AppI18n;
 }

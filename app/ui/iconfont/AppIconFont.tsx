@@ -10,5 +10,4 @@ const glyphMap = Object.fromEntries(glyphCodePoints().map(({ name, code }) => [n
 
 const AppIconFont = createIconSet(glyphMap, 'icomoon', require('./icomoon.ttf'));
 
-export type AppIconName = string;
 export default AppIconFont;

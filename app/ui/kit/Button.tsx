@@ -1,4 +1,3 @@
-import React from 'react';
 import { TouchableOpacity, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { palette } from './palette';
 import { layoutStyles, hasStyleName, resolveStyle, type StyleTable } from './styleNames';

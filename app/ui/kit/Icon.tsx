@@ -48,10 +48,6 @@ export type KitIconName = keyof typeof kitGlyphs;
 
 const KitFont = createIconSet(IONICON_CODES, 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'));
 
-export function isKitIconName(name: unknown): name is KitIconName {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(kitGlyphs, name);
-}
-
 export interface IconProps {
   name: KitIconName;
   size?: number;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image as RNImage, type ImageProps, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import { resolveStyle, type StyleTable } from './styleNames';
 

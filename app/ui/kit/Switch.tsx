@@ -1,4 +1,3 @@
-import React from 'react';
 import { Switch as RNSwitch, type SwitchProps } from 'react-native';
 
 export interface KitSwitchProps extends Omit<SwitchProps, 'trackColor' | 'thumbColor'> {

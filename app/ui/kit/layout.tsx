@@ -1,4 +1,3 @@
-import React from 'react';
 import { View as RNView, type ViewProps, type ViewStyle } from 'react-native';
 import { palette, sizes } from './palette';
 import { layoutStyles, resolveStyle, type StyleTable } from './styleNames';

@@ -19,9 +19,7 @@ export const basic: ThemeBasic<ThemeStyleTree> = { theme, updateTheme };
 installThemeBasic(basic);
 
 declare global {
-  // eslint-disable-next-line no-var
   var deviceFontScale: number;
-  // eslint-disable-next-line no-var
   var mainColor: string;
 }
 

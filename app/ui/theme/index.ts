@@ -1,17 +1,7 @@
 /** The app's theme: style tree, its models, and the globals beside it. */
-export { basic, mainColor, deviceFontScale, INITIAL_MAIN_COLOR } from './basic';
+export { basic, mainColor, INITIAL_MAIN_COLOR } from './basic';
 export { isIPhoneX, isIPhoneXSize } from './isIPhoneX';
-export { navigationStyle, type NavigationStyle } from '../../core/config/navigationStyle';
-export {
-  updateTheme,
-  createThemeTree,
-  buildPageGroups,
-  buildComponentGroups,
-  fontScaleSizes,
-  type ThemeStyleTree,
-  type ThemePageGroups,
-  type ThemeComponentGroups,
-  type ThemeInputs,
-} from './styleTree';
+export { navigationStyle } from '../../core/config/navigationStyle';
+export { updateTheme, buildPageGroups, buildComponentGroups, fontScaleSizes, type ThemeInputs } from './styleTree';
 export { themeModel, type ThemeState } from './models/theme';
-export { appConfigurationModel, type AppConfigurationState, type HomeLayout } from './models/appConfiguration';
+export { appConfigurationModel } from './models/appConfiguration';

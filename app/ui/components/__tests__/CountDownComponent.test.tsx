@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Managers } from '../../../core/managers';
 import { resetNavigateTimeForTests } from '../../../core/navigation/navigateTime';

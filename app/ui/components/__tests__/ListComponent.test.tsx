@@ -1,4 +1,3 @@
-import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ListComponent, type ListRowConfig } from '../ListComponent';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { LoadingComponent } from '../LoadingComponent';

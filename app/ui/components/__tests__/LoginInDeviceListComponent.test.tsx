@@ -1,4 +1,3 @@
-import React from 'react';
 import { DeviceEventEmitter, RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -107,8 +106,12 @@ describe('pulling the home list', () => {
 
   test('the refresh control reloads each time, asks for the position and leaves the pull flag', () => {
     const { reloads, types, UNSAFE_getByType } = setup('homeScreen', { app: { location: { longitude: 1, latitude: 2 } }, mainScreen: { refreshing: true } });
-    act(() => UNSAFE_getByType(RefreshControl).props.onRefresh());
-    act(() => UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    act(() => {
+      UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     expect(reloads()).toBe(2);
     expect(weather.getPosition).toHaveBeenCalledTimes(2);
     expect(types().filter((t) => t === 'app/getWeatherDetail')).toHaveLength(2);

@@ -1,5 +1,4 @@
 /** The global dialog on the real `app` model and container, as the root renders it. */
-import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { create, resetRegistrationForTests } from '../../../core/store';

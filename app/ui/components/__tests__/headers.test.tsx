@@ -1,4 +1,3 @@
-import React from 'react';
 import { observable, runInAction } from 'mobx';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Managers } from '../../../core/managers';

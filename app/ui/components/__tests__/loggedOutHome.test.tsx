@@ -1,4 +1,3 @@
-import React from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LoginOutDeviceListComponent } from '../LoginOutDeviceListComponent';

@@ -31,4 +31,3 @@ function PullToRefreshListNative<T>(props: PullToRefreshListProps<T>): React.Rea
 }
 
 export const PullToRefreshList = PullToRefreshListNative satisfies PullToRefreshListComponent;
-export type { PullToRefreshListProps } from './types';

@@ -119,4 +119,3 @@ const styles = StyleSheet.create({
 });
 
 export const PullToRefreshList = PullToRefreshListWeb satisfies PullToRefreshListComponent;
-export type { PullToRefreshListProps } from './types';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Button, Divider, DropDownMenu, FloatingLabelInput, Icon, Text, View } from '..';

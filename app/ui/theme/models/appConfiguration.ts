@@ -52,5 +52,3 @@ export const appConfigurationModel = defineModel<
 });
 
 export const appConfigurationActions = appConfigurationModel.actions;
-
-export default appConfigurationModel;

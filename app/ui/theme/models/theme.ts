@@ -43,5 +43,3 @@ export const themeModel = defineModel<ThemeState, ThemeReducerPayloads>()({
 });
 
 export const themeActions = themeModel.actions;
-
-export default themeModel;
