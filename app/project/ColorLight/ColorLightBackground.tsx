@@ -1,4 +1,3 @@
-import React from 'react';
 import { PanelBackground, type PanelBackgroundProps } from '../common/PanelBackground';
 import { colorLightForm } from './colorLightForm';
 

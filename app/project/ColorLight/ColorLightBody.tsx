@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { productProperties, type HSVColorValue } from '../../core/config/deviceProperties';
 import { Managers } from '../../core/managers';
 import type { DeviceProperties } from '../../core/types/device';
@@ -82,5 +82,3 @@ export function ColorLightBody() {
   const buttons = useMemo(colorLightButtons, []);
   return <LightPanelBody buttons={buttons} maskGrids={[2, 3, 4]} renderBackground={background} />;
 }
-
-export default ColorLightBody;

@@ -10,4 +10,3 @@ export const ColorLightPanel = createPanelScreen({
   liveHeaderColor: lightHeaderColor(colorLightColour),
   testID: 'ColorLightPanel',
 });
-export default ColorLightPanel;

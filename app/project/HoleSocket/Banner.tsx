@@ -101,4 +101,3 @@ const styles = StyleSheet.create({
 });
 
 export const Banner = observer(BannerView);
-export default Banner;

@@ -66,4 +66,3 @@ const styles = StyleSheet.create({
 const mapTheme = (state: RootState) => ({ theme: state.theme });
 
 export const SocketBody = connect(mapTheme)(observer(SocketBodyView));
-export default SocketBody;

@@ -49,4 +49,3 @@ const styles = StyleSheet.create({
 const mapTheme = (state: RootState) => ({ theme: state.theme });
 
 export const SocketGrid = connect(mapTheme)(observer(SocketGridView));
-export default SocketGrid;

@@ -9,4 +9,3 @@ export const SocketPanel = createPanelScreen({
   headerColor: socketHeaderColor,
   testID: 'SocketPanel',
 });
-export default SocketPanel;

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { productProperties } from '../../core/config/deviceProperties';
 import { Managers } from '../../core/managers';
 import type { DeviceProperties } from '../../core/types/device';
@@ -45,5 +45,3 @@ export function NaturalLightBody() {
   const buttons = useMemo(naturalLightButtons, []);
   return <LightPanelBody buttons={buttons} maskGrids={[2]} renderBackground={background} />;
 }
-
-export default NaturalLightBody;

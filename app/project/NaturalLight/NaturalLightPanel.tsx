@@ -10,4 +10,3 @@ export const NaturalLightPanel = createPanelScreen({
   liveHeaderColor: lightHeaderColor(naturalLightColour),
   testID: 'NaturalLightPanel',
 });
-export default NaturalLightPanel;

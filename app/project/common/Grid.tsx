@@ -165,4 +165,3 @@ const styles = StyleSheet.create({
 const mapTheme = (state: RootState) => ({ theme: state.theme });
 
 export const Grid = connect(mapTheme)(observer(GridView));
-export default Grid;

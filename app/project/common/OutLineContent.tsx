@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../../ui/i18n';
 import { AppIconFont } from '../../ui/iconfont';

@@ -33,4 +33,3 @@ class OutLineScreenView extends React.Component<{ theme: ThemeState }> {
 const mapTheme = (state: RootState) => ({ theme: state.theme });
 
 export const OutLineScreen = connect(mapTheme)(OutLineScreenView);
-export default OutLineScreen;

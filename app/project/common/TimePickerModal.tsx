@@ -152,4 +152,3 @@ const styles = StyleSheet.create({
 });
 
 export const TimePickerModal = observer(TimePickerModalView);
-export default TimePickerModal;

@@ -112,4 +112,3 @@ const styles = StyleSheet.create({
 });
 
 export const TimeText = observer(TimeTextView);
-export default TimeText;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIconFont } from '../../ui/iconfont';
 import { ButtonBorderMask } from '../../images/panel';

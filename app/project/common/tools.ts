@@ -109,5 +109,5 @@ export function readableTextOn(background: string): '#000' | '#fff' {
   return onBlack >= onWhite ? '#000' : '#fff';
 }
 
+/** The panels' colour conversions as one set, for code outside the panels; the panels import the functions. */
 export const tools = { KelvinsToRGB, RGBToHEX, HSVToRGB, HSVToHEX };
-export default tools;

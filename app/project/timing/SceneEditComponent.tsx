@@ -271,4 +271,3 @@ const styles = StyleSheet.create({
 });
 
 export const SceneEditComponent = connectTimingScreen(SceneEditComponentView);
-export default SceneEditComponent;

@@ -282,4 +282,3 @@ const styles = StyleSheet.create({
 });
 
 export const SceneListComponent = connectTimingScreen(SceneListComponentView);
-export default SceneListComponent;

@@ -15,7 +15,7 @@ import { colorLightColour } from '../../ColorLight/colorLightForm';
 import { naturalLightStore } from '../PanelStore';
 import { lightHeaderColor, livePanelHeader } from '../PanelScreen';
 import type { ScreenNavigation } from '../../../core/navigation/types';
-import { answerLast, callsTo, currentDevice, data, demoDevice, knownDelayClose, PRODUCT, publicInterface, renderPanel } from './panelHarness';
+import { callsTo, currentDevice, data, demoDevice, knownDelayClose, PRODUCT, publicInterface, renderPanel } from './panelHarness';
 
 const sdk = Managers.SDKManager;
 const SCENE_LIST = '/scene/list/get';
@@ -95,7 +95,7 @@ describe('white bulb panel', () => {
     currentDevice('d2', PRODUCT.naturalLight, { LightSwitch: 1, Brightness: 60, ColorTemperature: 4000 });
     renderPanel(<NaturalLightBody />);
     const late = callsTo(SCENE_LIST)[0][3];
-    act(() =>
+    act(() => {
       late({
         result: {
           total: 1,
@@ -106,8 +106,8 @@ describe('white bulb panel', () => {
             },
           ],
         },
-      }),
-    );
+      });
+    });
     expect(deviceStatusManagerStore.getDeviceDelayClose).toBeNull();
     expect(screen.queryByTestId('delay-countdown')).toBeNull();
   });

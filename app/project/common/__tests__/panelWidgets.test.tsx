@@ -1,5 +1,4 @@
 import './jestMocks';
-import React from 'react';
 import { ScrollView } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { Managers } from '../../../core/managers';

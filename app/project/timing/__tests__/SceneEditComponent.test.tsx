@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../ui/components/__tests__/harness';
 import type { SceneListEntry, TimerScene } from '../../../core/types/scene';
@@ -27,7 +26,11 @@ function open(extra: Record<string, unknown>) {
     ...extra,
   });
   renderWithStore(<SceneEditComponent navigation={nav.navigation} services={fake.services} />);
-  const save = () => act(() => nav.params.saveData());
+  const save = () => {
+    act(() => {
+      nav.params.saveData();
+    });
+  };
   return { ...fake, ...nav, merged, save };
 }
 

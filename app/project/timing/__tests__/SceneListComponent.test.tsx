@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../ui/components/__tests__/harness';
 import type { SceneListEntry } from '../../../core/types/scene';
@@ -78,8 +77,12 @@ describe('loading', () => {
   ])('a timer saved while the first load runs stays when the load answers with %s', (_name, answered, rows) => {
     const fake = open();
     const nav = fake as unknown as { params: Record<string, any>; navigated: any[] };
-    act(() => nav.params.addNewTiming());
-    act(() => nav.navigated[0].params.updateSceneListAfterEditScene(timerEntry('new', at(7, 0), '*', { LightSwitch: 0 }), 'sceneEdit_add'));
+    act(() => {
+      nav.params.addNewTiming();
+    });
+    act(() => {
+      nav.navigated[0].params.updateSceneListAfterEditScene(timerEntry('new', at(7, 0), '*', { LightSwitch: 0 }), 'sceneEdit_add');
+    });
     expect(rowTexts()).toEqual(['Close on 07:00']);
     if (answered.length === 0) act(() => fake.calls.list[0].answer(null, []));
     else load(fake, answered);
@@ -136,7 +139,11 @@ describe('changes in memory', () => {
     const ten = Array.from({ length: 10 }, (_, i) => timerEntry(`t${i}`, at(8 + i, 0)));
     const fake = loaded(ten);
     const nav = fake as unknown as { params: Record<string, any>; navigated: any[] };
-    const add = () => act(() => nav.params.addNewTiming());
+    const add = () => {
+      act(() => {
+        nav.params.addNewTiming();
+      });
+    };
     add();
     expect(fake.events).toEqual(['dialog Up to 10 tasks']);
     expect(nav.navigated).toEqual([]);
@@ -147,7 +154,9 @@ describe('changes in memory', () => {
     const { routeName, params } = nav.navigated[0];
     expect(routeName).toBe('SceneEditComponent');
     expect(params).toMatchObject({ type: 'sceneEdit_add', iotId: 'lamp', productKey: 'pk', productName: 'NaturalLight', switchName: 'LightSwitch' });
-    act(() => params.updateSceneListAfterEditScene(timerEntry('new', at(8, 0), '*', { LightSwitch: 0 }), 'sceneEdit_add'));
+    act(() => {
+      params.updateSceneListAfterEditScene(timerEntry('new', at(8, 0), '*', { LightSwitch: 0 }), 'sceneEdit_add');
+    });
     expect(rowTexts().slice(0, 2)).toEqual(['Open on 08:00', 'Close on 08:00']);
     expect(fake.calls.list).toHaveLength(1);
   });

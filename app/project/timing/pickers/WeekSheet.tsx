@@ -1,4 +1,3 @@
-import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ButtonComponent } from '../../../ui/components/ButtonComponent';
 import I18n from '../../../ui/i18n';
