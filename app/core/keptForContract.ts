@@ -1,8 +1,9 @@
 /**
  * Kept for the contract: parts of the app's public surface that nothing in the app calls today, kept
  * on purpose so other code (a native shell, a later screen, a test tool) can rely on them. This file
- * is their one list: the unused-export check (knip.json) reads it as an entry, so what is named here
- * counts as used; anything else that nothing imports fails the check.
+ * lists the core's (app/ui/keptForContract.ts the screen side's, as the core may not import it): the
+ * unused-export check (knip.jsonc) reads both as entries, so what is named here counts as used;
+ * anything else that nothing imports fails the check.
  *
  * Kept without an export to list: the MQTT manager (member of the managers' registry, its
  * operations not reached from a screen) and the bridge call `unbindDevice` (an entry of the cloud

@@ -7,5 +7,3 @@ export const navigationStyle = deepFreeze({
   borderBottomWidth: 0,
   borderBottomColor: 'rgb(250, 250, 250)',
 });
-
-export type NavigationStyle = typeof navigationStyle;
