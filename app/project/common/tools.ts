@@ -109,5 +109,8 @@ export function readableTextOn(background: string): '#000' | '#fff' {
   return onBlack >= onWhite ? '#000' : '#fff';
 }
 
-/** The panels' colour conversions as one set, for code outside the panels; the panels import the functions. */
+/**
+ * The panels' colour conversions as one set, for code outside the panels; the panels import the functions.
+ * @public kept for the contract though nothing in the app imports it
+ */
 export const tools = { KelvinsToRGB, RGBToHEX, HSVToRGB, HSVToHEX };
