@@ -18,6 +18,7 @@ const screensByFeature: Record<RouteName, ScreenComponent> = { ...homeRoutes, ..
  * navigator by the root. Each feature keeps the table of its own screens; the types prove that
  * together they cover every route.
  */
-export const AppNavigator = Object.fromEntries(
-  routeNames.map((name) => [name, screensByFeature[name]]),
-) as Record<RouteName, ScreenComponent>;
+export const AppNavigator = Object.fromEntries(routeNames.map((name) => [name, screensByFeature[name]])) as Record<
+  RouteName,
+  ScreenComponent
+>;

@@ -68,7 +68,12 @@ function loadDeviceList(ilop: IlopModule): Promise<{ pages: number; listMs: numb
     let listed = 0;
     let left = DEVICES;
     const watched: IlopModule = Object.create(ilop);
-    watched.public_interface = (apiPath: string, version: string, params: Record<string, unknown>, callback: (answer: CloudAnswer) => void) => {
+    watched.public_interface = (
+      apiPath: string,
+      version: string,
+      params: Record<string, unknown>,
+      callback: (answer: CloudAnswer) => void,
+    ) => {
       if (apiPath !== PROPERTY_READ_PATH) {
         pages += 1;
         return ilop.public_interface(apiPath, version, params, callback);

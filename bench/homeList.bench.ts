@@ -72,7 +72,8 @@ async function main(): Promise<void> {
       await page.goto(server.url);
       await page.waitForSelector(ROW_SELECTOR, { timeout: 60000 });
       const marks = await page.evaluate(() => (window as unknown as { __homeBench: Marks }).__homeBench);
-      if (marks.listRequestAt === undefined || marks.firstRowAt === undefined) throw new Error(`the page marks are missing: ${JSON.stringify(marks)}`);
+      if (marks.listRequestAt === undefined || marks.firstRowAt === undefined)
+        throw new Error(`the page marks are missing: ${JSON.stringify(marks)}`);
       firstRows.push(marks.firstRowAt - marks.listRequestAt);
       // Let the property reads and the list's batches settle before counting.
       await page.waitForTimeout(2000);

@@ -21,7 +21,10 @@ export interface JsSize {
 export function jsSizes(dist: string): { entry: JsSize[]; onDemand: JsSize[] } {
   const named = new Set(entryScripts(dist));
   const dir = path.join(dist, '_expo/static/js/web');
-  const all = fs.readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => `_expo/static/js/web/${f}`);
+  const all = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => `_expo/static/js/web/${f}`);
   const size = (file: string): JsSize => {
     const body = fs.readFileSync(path.join(dist, file));
     return {

@@ -35,7 +35,11 @@ async function run(files: SqlJsFiles, openAt: number): Promise<boolean> {
   const verdict = await check(book);
   await book.closeDatabase();
   const label = openAt === 0 ? 'database open' : `opened after ${openAt}`;
-  console.log(`${label.padEnd(20)} ${Math.round(ENTRIES / seconds).toString().padStart(8)} rows/s  (${seconds.toFixed(2)} s; ${verdict})`);
+  console.log(
+    `${label.padEnd(20)} ${Math.round(ENTRIES / seconds)
+      .toString()
+      .padStart(8)} rows/s  (${seconds.toFixed(2)} s; ${verdict})`,
+  );
   return verdict.includes('each entry once, in order') && !verdict.includes('SECRET');
 }
 

@@ -100,7 +100,10 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const iotId = await owner.bindDevice(PRODUCT.naturalLight);
-    const { context, page } = await openApp({ platform, browser }, { session: owner.token, contextOptions: { viewport: { width: 390, height: 844 } } });
+    const { context, page } = await openApp(
+      { platform, browser },
+      { session: owner.token, contextOptions: { viewport: { width: 390, height: 844 } } },
+    );
     await openPanelFromHome(page, iotId, PRODUCT.naturalLight);
     await page.waitForTimeout(100);
 
@@ -116,7 +119,10 @@ async function main(): Promise<void> {
     }
     figures('release to echoed report (app, shell, platform)', releases);
     const port = (echo.address() as AddressInfo).port;
-    figures('bare loopback WebSocket echo from the same page', (await page.evaluate(WS_ECHO(`ws://127.0.0.1:${port}`, RELEASES))) as number[]);
+    figures(
+      'bare loopback WebSocket echo from the same page',
+      (await page.evaluate(WS_ECHO(`ws://127.0.0.1:${port}`, RELEASES))) as number[],
+    );
     await context.close();
   } finally {
     await browser.close();

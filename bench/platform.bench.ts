@@ -133,7 +133,11 @@ async function echoRun(): Promise<void> {
   const latencies: number[] = [];
   const started = performance.now();
   const deadline = started + DURATION_MS;
-  const message = JSON.stringify({ id: 1, op: 'public_interface', args: ['/thing/properties/set', '1.0.2', { iotId: 'x', items: { Brightness: 50 } }] });
+  const message = JSON.stringify({
+    id: 1,
+    op: 'public_interface',
+    args: ['/thing/properties/set', '1.0.2', { iotId: 'x', items: { Brightness: 50 } }],
+  });
   await Promise.all(
     Array.from({ length: SESSIONS }, async () => {
       const ws = await open(url);
@@ -244,7 +248,11 @@ async function burstRun(url: string): Promise<void> {
   attacking = false;
   await flood;
   const answered = [...codes].map(([code, n]) => `${n}× ${code}`).join(', ');
-  report(`platform, one user's login while ${BURST_SOCKETS} sockets send wrong logins of another account, all at once and then each as fast as it can (${answered})`, latencies, elapsed);
+  report(
+    `platform, one user's login while ${BURST_SOCKETS} sockets send wrong logins of another account, all at once and then each as fast as it can (${answered})`,
+    latencies,
+    elapsed,
+  );
   user.ws.close();
   for (const s of sockets) s.ws.close();
 }

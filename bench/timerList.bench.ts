@@ -49,8 +49,23 @@ async function seed(dataDir: string): Promise<{ token: string; lamp: string }> {
       for (let s = 0; s < SCENES_PER_DEVICE; s += 1) {
         const at = new Date(now + (d * SCENES_PER_DEVICE + s) * 7 * 60_000);
         const cron = format.timingCron(at.getHours(), at.getMinutes(), [1 + (s % 7)]);
-        const scene = format.generateSceneSettingItem('scene_timing', '', device.iot_id, LIGHT.productKey, `Lamp ${d}`, { LightSwitch: s % 2 }, cron, at);
-        store.insertScene({ id: crypto.randomBytes(16).toString('hex'), account_id: account.id, body: JSON.stringify(scene), created_at: now, updated_at: now });
+        const scene = format.generateSceneSettingItem(
+          'scene_timing',
+          '',
+          device.iot_id,
+          LIGHT.productKey,
+          `Lamp ${d}`,
+          { LightSwitch: s % 2 },
+          cron,
+          at,
+        );
+        store.insertScene({
+          id: crypto.randomBytes(16).toString('hex'),
+          account_id: account.id,
+          body: JSON.stringify(scene),
+          created_at: now,
+          updated_at: now,
+        });
       }
     }
   });
@@ -111,7 +126,9 @@ async function rounds(label: string, scenes: TimingServices['scenes'], lamp: str
     times.push(performance.now() - start);
   }
   const sorted = [...times].sort((a, b) => a - b);
-  console.log(`${label}: ${rows} rows of ${DEVICES * SCENES_PER_DEVICE} scenes; median ${median(times).toFixed(1)} ms, p90 ${sorted[Math.floor(0.9 * sorted.length)].toFixed(1)} ms over ${ROUNDS} rounds`);
+  console.log(
+    `${label}: ${rows} rows of ${DEVICES * SCENES_PER_DEVICE} scenes; median ${median(times).toFixed(1)} ms, p90 ${sorted[Math.floor(0.9 * sorted.length)].toFixed(1)} ms over ${ROUNDS} rounds`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -121,7 +138,11 @@ async function main(): Promise<void> {
   const { bridge, close } = await connect(`ws://127.0.0.1:${server.port}/ilop`, token);
   try {
     const noTable = { createScene: () => ({}) as never, updateScene: () => ({}) as never, deleteScene: () => ({}) as never };
-    const service = createSceneListService(() => bridge, () => noTable, quiet);
+    const service = createSceneListService(
+      () => bridge,
+      () => noTable,
+      quiet,
+    );
     await rounds('timer list, details in parallel', service, lamp);
     // The same road with one detail call at a time, for comparison.
     const oneByOne: TimingServices['scenes'] = {

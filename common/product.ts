@@ -68,7 +68,12 @@ export interface ProductTable {
 }
 
 const rows: ProductEntry[] = [
-  row('Natural Light', { multiLanguageKey: 'ProductName_NaturalLight', productKey: 'a1D4ofF2sY0', iconName: 'product_bulb', publish: true }),
+  row('Natural Light', {
+    multiLanguageKey: 'ProductName_NaturalLight',
+    productKey: 'a1D4ofF2sY0',
+    iconName: 'product_bulb',
+    publish: true,
+  }),
   row('Color Light', { multiLanguageKey: 'ProductName_ColorLight', productKey: 'a12HvfssMOi', iconName: 'product_bulb', publish: true }),
   row('Socket', { multiLanguageKey: 'ProductName_Socket', productKey: 'a1QxCvW0tVs', iconName: 'product_socket', publish: true }),
   row('Celling Light', { multiLanguageKey: 'ProductName_CellingLight', productKey: 'xxxxxxx', iconName: 'product_ceiling_light' }),
@@ -119,7 +124,12 @@ export function publishedProducts(): ProductEntry[] {
  */
 export const virtualDeviceStatus = deepFreeze({
   ProductName_NaturalLight: { Brightness: 10, ColorTemperature: 6500, LightSwitch: 1 } satisfies Partial<NaturalLightValues>,
-  ProductName_ColorLight: { Brightness: 60, WorkMode: 1, HSVColor: { Saturation: 100, Value: 100, Hue: 86 }, LightSwitch: 1 } satisfies Partial<ColorLightValues>,
+  ProductName_ColorLight: {
+    Brightness: 60,
+    WorkMode: 1,
+    HSVColor: { Saturation: 100, Value: 100, Hue: 86 },
+    LightSwitch: 1,
+  } satisfies Partial<ColorLightValues>,
   ProductName_Socket: { PowerSwitch: 1 } satisfies Partial<SocketValues>,
 }) satisfies Readonly<Record<string, DemoDeviceProperties>>;
 

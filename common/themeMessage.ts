@@ -12,9 +12,7 @@ export interface ThemeMessageUpdate {
   theme?: HomeLayout;
 }
 
-export type ThemeMessageResult =
-  | { ok: true; update: ThemeMessageUpdate; ignored: string[] }
-  | { ok: false; reason: string };
+export type ThemeMessageResult = { ok: true; update: ThemeMessageUpdate; ignored: string[] } | { ok: false; reason: string };
 
 const HEX_COLOR = /^#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
 const HOME_LAYOUTS: readonly HomeLayout[] = ['1', '2'];

@@ -85,7 +85,12 @@ async function boxOf(page: Page, selector: string): Promise<Box> {
 }
 
 function inside(inner: Box, outer: Box): boolean {
-  return inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+  return (
+    inner.x >= outer.x - 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5
+  );
 }
 
 test('tabs are named in a tab list, rows by name and status; Tab never reaches the hidden page', async () => {
@@ -152,7 +157,12 @@ test('at 1280×800 the delay picker and the repeat-days sheet stay inside the ph
   await page.getByTestId('panel-button-panel_delay').click();
   await page.getByTestId('delay-picker').waitFor();
   await settle(page, 600);
-  for (const selector of ['[data-testid="delay-picker"]', '[data-testid="delay-hour"]', '[data-testid="delay-minute"]', '[data-testid="delay-picker"] [role="button"]']) {
+  for (const selector of [
+    '[data-testid="delay-picker"]',
+    '[data-testid="delay-hour"]',
+    '[data-testid="delay-minute"]',
+    '[data-testid="delay-picker"] [role="button"]',
+  ]) {
     const all = page.locator(selector);
     for (let i = 0; i < (await all.count()); i += 1) {
       const box = await all.nth(i).boundingBox();

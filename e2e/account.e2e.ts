@@ -79,7 +79,9 @@ test('register a new number, land signed in at home, log out and log in again wi
 
   await form('verify-code-button').click();
   codeAskedAt = Date.now();
-  await form('verify-code-button').getByText(/^\d+ s$/).waitFor();
+  await form('verify-code-button')
+    .getByText(/^\d+ s$/)
+    .waitFor();
   // While the code is pending the country row is covered and asks before it lets go.
   await form('country-lock').waitFor();
   await shot(page, 'register-code-pending');
@@ -104,7 +106,10 @@ test('register a new number, land signed in at home, log out and log in again wi
   // Signed in: the account row now opens the account page with the masked number.
   await openAccount(page);
   await onTop(page, 'AccountScreen');
-  await page.getByTestId('account-phone').getByText(`${phone.slice(0, 3)}****${phone.slice(-4)}`).waitFor();
+  await page
+    .getByTestId('account-phone')
+    .getByText(`${phone.slice(0, 3)}****${phone.slice(-4)}`)
+    .waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
   await shot(page, 'account');
 
@@ -159,7 +164,10 @@ test('change the nick name and the password; both hold after a reload and at the
   await page.getByTestId('AccountScreen').getByTestId('list-row-2').click();
   await onTop(page, 'EditPasswordScreen');
   const pw = (id: string) => field(page, 'EditPasswordScreen', id);
-  await page.getByTestId('password-phone').getByText(`${phone.slice(0, 3)}****${phone.slice(-4)}`).waitFor();
+  await page
+    .getByTestId('password-phone')
+    .getByText(`${phone.slice(0, 3)}****${phone.slice(-4)}`)
+    .waitFor();
   // A wrong old password is refused with the service's one text, the fields left as typed.
   await pw('old-password-input').fill('not_mine1');
   await pw('new-password-input').fill('second_pass2');

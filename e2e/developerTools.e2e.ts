@@ -258,7 +258,9 @@ test('after the diagnostic files are removed, an upload of the emptied files com
 
 test('a refused upload is reported on the screen, not left under way', async () => {
   const { context, page, errors } = await openLoggedIn();
-  await page.route('**/upload/**', (route) => route.fulfill({ status: 401, contentType: 'application/json', body: '{"error":"bad token"}' }));
+  await page.route('**/upload/**', (route) =>
+    route.fulfill({ status: 401, contentType: 'application/json', body: '{"error":"bad token"}' }),
+  );
   await openDeveloperMenu(page);
   await page.getByText('我的交互数据', { exact: true }).click();
   await page.getByTestId('upload-button').click();

@@ -10,10 +10,7 @@ test.each([
     locale,
     // A phone whose user refused the location permission.
     beforeLoad: () =>
-      window.localStorage.setItem(
-        'shell.state',
-        JSON.stringify({ permissions: { storage: true, location: false, camera: true } }),
-      ),
+      window.localStorage.setItem('shell.state', JSON.stringify({ permissions: { storage: true, location: false, camera: true } })),
   });
   const dialogText = page.getByText(text, { exact: true });
   await dialogText.waitFor({ timeout: 10000 });

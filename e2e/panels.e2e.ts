@@ -279,7 +279,9 @@ test('a demo colour bulb changes only its shown state, refuses delay and timers,
   await page.getByTestId('panel-button-panel_color').click();
   await page.waitForTimeout(700);
   expect((await shownData(page)).WorkMode).toBe(2);
-  expect(await page.getByTestId('swipe-colour').evaluate((el) => getComputedStyle(el.firstElementChild!).backgroundColor)).toBe('rgb(145, 255, 0)');
+  expect(await page.getByTestId('swipe-colour').evaluate((el) => getComputedStyle(el.firstElementChild!).backgroundColor)).toBe(
+    'rgb(145, 255, 0)',
+  );
 
   // The fifth button stands alone on the second page, and the second dot is the dark one.
   await page.getByTestId('panel-grid-scroll').hover();

@@ -69,7 +69,13 @@ function phoneNow(page: Page): Promise<{ ms: number }> {
 
 /** Local fields of an instant in the phone's zone. */
 function localFields(ms: number): { hour: number; minute: number; weekday: string } {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone: ZONE, hour: '2-digit', minute: '2-digit', weekday: 'long', hourCycle: 'h23' }).formatToParts(new Date(ms));
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: ZONE,
+    hour: '2-digit',
+    minute: '2-digit',
+    weekday: 'long',
+    hourCycle: 'h23',
+  }).formatToParts(new Date(ms));
   const get = (type: string) => parts.find((p) => p.type === type)!.value;
   return { hour: Number(get('hour')), minute: Number(get('minute')), weekday: get('weekday') };
 }
@@ -183,7 +189,11 @@ test('the empty list; a repeating timer for today made in the editor fires and s
   await page.getByTestId('timer-save').click();
   await page.getByTestId('SceneEditComponent').waitFor({ state: 'detached' });
   const [scene] = await platformScenes();
-  expect(scene.triggers.items[0].params).toEqual({ cron: `${two(minute)} ${two(hour)} * * ${['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].indexOf(weekday) + 1}`, cronType: 'linux', timezoneID: ZONE });
+  expect(scene.triggers.items[0].params).toEqual({
+    cron: `${two(minute)} ${two(hour)} * * ${['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].indexOf(weekday) + 1}`,
+    cronType: 'linux',
+    timezoneID: ZONE,
+  });
   await page.getByText(`Open on ${two(hour)}:${two(minute)}`).waitFor();
   await expect(switchOf(page, scene.sceneId).isChecked()).resolves.toBe(true);
   await shot(page, 'list-one');
@@ -270,7 +280,16 @@ test('switch a timer off and on, delete one; platform errors show their code and
     const at = new Date(Date.UTC(2027, 0, 4, i, 5 * i));
     const days = ['1,2,3,4,5,6,7', '*', '3', '1,3,5', '6,7'][i % 5];
     // Made on a phone in UTC: shown here, in UTC+8, eight hours later.
-    const scene = generateSceneSettingItem('scene_timing', '', lamp, NATURAL_LIGHT, productName, { LightSwitch: i % 2 }, `${at.getUTCMinutes()} ${at.getUTCHours()} * * ${days}`, at);
+    const scene = generateSceneSettingItem(
+      'scene_timing',
+      '',
+      lamp,
+      NATURAL_LIGHT,
+      productName,
+      { LightSwitch: i % 2 },
+      `${at.getUTCMinutes()} ${at.getUTCHours()} * * ${days}`,
+      at,
+    );
     scene.triggers.items[0].params.timezoneID = 'UTC';
     await account.cloud('/scene/create', { ...scene });
   }

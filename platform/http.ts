@@ -135,7 +135,10 @@ export function callerAddress(req: IncomingMessage, trustedProxy: string | null)
   const peer = plainAddress(req.socket.remoteAddress ?? '');
   if (!trustedProxy || peer !== plainAddress(trustedProxy)) return peer;
   const header = req.headers['x-forwarded-for'];
-  const list = (Array.isArray(header) ? header.join(',') : header ?? '').split(',').map((a) => a.trim()).filter(Boolean);
+  const list = (Array.isArray(header) ? header.join(',') : (header ?? ''))
+    .split(',')
+    .map((a) => a.trim())
+    .filter(Boolean);
   const forwarded = list[list.length - 1];
   return forwarded && net.isIP(forwarded) !== 0 ? plainAddress(forwarded) : peer;
 }

@@ -78,7 +78,11 @@ export class NetworkConfig {
     if (!this.accounts.sessionAccount(conn)) {
       // The app learns of a run only through its events: without a final one its progress would hang.
       run.timers.push(
-        setTimeout(() => this.finish(conn, run, { status: 'failure', mode, productKey, code: ConfigCodes.notLoggedIn, description: 'not logged in' }), step),
+        setTimeout(
+          () =>
+            this.finish(conn, run, { status: 'failure', mode, productKey, code: ConfigCodes.notLoggedIn, description: 'not logged in' }),
+          step,
+        ),
       );
       fail(Codes.sessionInvalid, 'login required');
     }
@@ -135,7 +139,13 @@ export class NetworkConfig {
       return;
     }
     if (typeof ssid !== 'string' || ssid === '' || !productKey) {
-      this.finish(conn, run, { status: 'failure', mode, productKey, code: ConfigCodes.missingParams, description: 'missing Wi-Fi name or product key' });
+      this.finish(conn, run, {
+        status: 'failure',
+        mode,
+        productKey,
+        code: ConfigCodes.missingParams,
+        description: 'missing Wi-Fi name or product key',
+      });
       return;
     }
     if (!productFor(productKey)) {
@@ -144,7 +154,13 @@ export class NetworkConfig {
     }
     const device = this.ctx.store.waitingDevices(productKey)[0];
     if (!device) {
-      this.finish(conn, run, { status: 'failure', mode, productKey, code: ConfigCodes.noDevice, description: 'no device in configuration mode' });
+      this.finish(conn, run, {
+        status: 'failure',
+        mode,
+        productKey,
+        code: ConfigCodes.noDevice,
+        description: 'no device in configuration mode',
+      });
       return;
     }
     this.ctx.store.transaction(() => {
@@ -152,7 +168,14 @@ export class NetworkConfig {
       this.bindings.bindConfigured(account, device.iot_id);
     });
     this.devices.ensureWaiting();
-    this.finish(conn, run, { status: 'success', mode, productKey, code: ConfigCodes.success, iot_id: device.iot_id, description: 'success' });
+    this.finish(conn, run, {
+      status: 'success',
+      mode,
+      productKey,
+      code: ConfigCodes.success,
+      iot_id: device.iot_id,
+      description: 'success',
+    });
     const bound = this.devices.get(device.iot_id);
     this.devices.pushProperties(bound, { _sys_device_pid: { value: bound.product_key, time: this.ctx.clock.now() } });
     this.log.info(`device ${device.iot_id} configured and bound (state ${bound.state === ONLINE ? 'online' : bound.state})`);

@@ -19,8 +19,14 @@ import type { PropertyValue } from './types';
 
 type Check = (value: unknown) => boolean;
 
-const isInt = (min: number, max: number): Check => (v) => typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
-const isNumber = (min: number, max: number): Check => (v) => typeof v === 'number' && Number.isFinite(v) && v >= min && v <= max;
+const isInt =
+  (min: number, max: number): Check =>
+  (v) =>
+    typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
+const isNumber =
+  (min: number, max: number): Check =>
+  (v) =>
+    typeof v === 'number' && Number.isFinite(v) && v >= min && v <= max;
 
 /** A record property takes a record of exactly its fields, each fitting its own rule. */
 function checkOf(spec: PropertySpec): Check {

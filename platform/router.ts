@@ -172,7 +172,8 @@ export class Router {
         case 'dev':
           throw new HttpError(426, 'the development sockets need a WebSocket upgrade');
         default:
-          if (this.s.staticFiles && (req.method === 'GET' || req.method === 'HEAD')) return await this.s.staticFiles.serve(req, res, pathname);
+          if (this.s.staticFiles && (req.method === 'GET' || req.method === 'HEAD'))
+            return await this.s.staticFiles.serve(req, res, pathname);
           throw new HttpError(404, 'not found');
       }
     } catch (error) {

@@ -63,7 +63,8 @@ export function sceneTimers(scene: Record<string, unknown>): Cron[] {
   if (!isRecord(triggers) || !Array.isArray(triggers.items) || triggers.items.length === 0) fail(Codes.lackParams, 'triggers are missing');
   if (triggers.items.length > MAX_TRIGGERS_PER_SCENE) fail(Codes.invalidParams, `a scene has at most ${MAX_TRIGGERS_PER_SCENE} triggers`);
   return (triggers.items as unknown[]).map((trigger) => {
-    if (!isRecord(trigger) || trigger.uri !== TIMER_URI || !isRecord(trigger.params)) fail(Codes.invalidParams, 'only timer triggers are offered');
+    if (!isRecord(trigger) || trigger.uri !== TIMER_URI || !isRecord(trigger.params))
+      fail(Codes.invalidParams, 'only timer triggers are offered');
     return parseCron(trigger.params.cron, trigger.params.timezoneID);
   });
 }
@@ -104,7 +105,8 @@ export class Scenes {
     if (!Array.isArray(actions) || actions.length === 0) fail(Codes.lackParams, 'actions are missing');
     if (actions.length > MAX_ACTIONS_PER_SCENE) fail(Codes.invalidParams, `a scene has at most ${MAX_ACTIONS_PER_SCENE} actions`);
     for (const action of actions as unknown[]) {
-      if (!isRecord(action) || action.uri !== SET_PROPERTY_URI || !isRecord(action.params)) fail(Codes.invalidParams, 'only device actions are offered');
+      if (!isRecord(action) || action.uri !== SET_PROPERTY_URI || !isRecord(action.params))
+        fail(Codes.invalidParams, 'only device actions are offered');
       const { device, binding } = this.devices.requireBinding(account, action.params.iotId);
       if (!isRecord(action.params.propertyItems)) fail(Codes.invalidParams, 'propertyItems are missing');
       // The values must be ones the device takes, or the scene would fail every time it fires.

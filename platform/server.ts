@@ -94,9 +94,7 @@ function isWireRequest(value: unknown): value is IlopWireRequest {
   return isRequestId(value.id) && typeof value.op === 'string' && (value.args === undefined || Array.isArray(value.args));
 }
 
-export async function startServer<C extends Clock = Clock>(
-  opts: ServerOptions & { clock?: C },
-): Promise<RunningServer<C>> {
+export async function startServer<C extends Clock = Clock>(opts: ServerOptions & { clock?: C }): Promise<RunningServer<C>> {
   const clock = (opts.clock ?? systemClock) as C;
   const log = createLogger('platform', opts.log ?? false);
   const store = new Store(opts.dataDir);

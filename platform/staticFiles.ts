@@ -114,7 +114,10 @@ export class StaticFiles {
   private async etagOf(file: string, stat: fs.Stats): Promise<string> {
     const known = this.etags.get(file);
     if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known.etag;
-    const digest = crypto.createHash('sha256').update(await fs.promises.readFile(file)).digest('base64url');
+    const digest = crypto
+      .createHash('sha256')
+      .update(await fs.promises.readFile(file))
+      .digest('base64url');
     const etag = `"${digest.slice(0, 27)}"`;
     this.etags.set(file, { mtimeMs: stat.mtimeMs, size: stat.size, etag });
     return etag;

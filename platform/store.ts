@@ -323,11 +323,9 @@ export class Store {
   }
 
   insertAccount(a: Omit<AccountRow, 'id'>): AccountRow {
-    const info = this
-      .sql(
-        'INSERT INTO accounts (phone, area, password_hash, identity_id, username, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-      )
-      .run(a.phone, a.area, a.password_hash, a.identity_id, a.username, a.created_at);
+    const info = this.sql(
+      'INSERT INTO accounts (phone, area, password_hash, identity_id, username, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+    ).run(a.phone, a.area, a.password_hash, a.identity_id, a.username, a.created_at);
     return this.accountById(Number(info.lastInsertRowid))!;
   }
 
@@ -342,9 +340,12 @@ export class Store {
   // Sessions
 
   insertSession(s: SessionRow): void {
-    this
-      .sql('INSERT INTO sessions (token_hash, account_id, created_at, expires_at) VALUES (?, ?, ?, ?)')
-      .run(s.token_hash, s.account_id, s.created_at, s.expires_at);
+    this.sql('INSERT INTO sessions (token_hash, account_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
+      s.token_hash,
+      s.account_id,
+      s.created_at,
+      s.expires_at,
+    );
   }
 
   sessionByHash(tokenHash: string): SessionRow | undefined {
@@ -372,15 +373,17 @@ export class Store {
   // Verify codes
 
   insertVerifyCode(v: Omit<VerifyCodeRow, 'id' | 'used' | 'attempts'>): void {
-    this
-      .sql('INSERT INTO verify_codes (phone, flag, code, created_at, expires_at) VALUES (?, ?, ?, ?, ?)')
-      .run(v.phone, v.flag, v.code, v.created_at, v.expires_at);
+    this.sql('INSERT INTO verify_codes (phone, flag, code, created_at, expires_at) VALUES (?, ?, ?, ?, ?)').run(
+      v.phone,
+      v.flag,
+      v.code,
+      v.created_at,
+      v.expires_at,
+    );
   }
 
   latestVerifyCode(phone: string): VerifyCodeRow | undefined {
-    return this
-      .sql('SELECT * FROM verify_codes WHERE phone = ? ORDER BY id DESC LIMIT 1')
-      .get(phone) as VerifyCodeRow | undefined;
+    return this.sql('SELECT * FROM verify_codes WHERE phone = ? ORDER BY id DESC LIMIT 1').get(phone) as VerifyCodeRow | undefined;
   }
 
   recentVerifyCodes(limit: number): VerifyCodeRow[] {
@@ -396,9 +399,8 @@ export class Store {
   }
 
   lastVerifyCodeAt(phone: string, flag: string): number | undefined {
-    const row = this
-      .sql('SELECT created_at FROM verify_codes WHERE phone = ? AND flag = ? ORDER BY id DESC LIMIT 1')
-      .get(phone, flag) as { created_at: number } | undefined;
+    const row = this.sql('SELECT created_at FROM verify_codes WHERE phone = ? AND flag = ? ORDER BY id DESC LIMIT 1').get(phone, flag) as
+      { created_at: number } | undefined;
     return row?.created_at;
   }
 
@@ -409,21 +411,20 @@ export class Store {
 
   /** Wrong guesses at the codes sent to a number after `since`. */
   verifyCodeAttemptsSince(phone: string, since: number): number {
-    const row = this
-      .sql('SELECT COALESCE(SUM(attempts), 0) AS n FROM verify_codes WHERE phone = ? AND created_at > ?')
-      .get(phone, since) as { n: number };
+    const row = this.sql('SELECT COALESCE(SUM(attempts), 0) AS n FROM verify_codes WHERE phone = ? AND created_at > ?').get(
+      phone,
+      since,
+    ) as { n: number };
     return row.n;
   }
 
   // Devices
 
   insertDevice(d: DeviceRow): void {
-    this
-      .sql(
-        `INSERT INTO devices (iot_id, product_key, device_name, state, config_mode, properties, created_at, activated_at)
+    this.sql(
+      `INSERT INTO devices (iot_id, product_key, device_name, state, config_mode, properties, created_at, activated_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(d.iot_id, d.product_key, d.device_name, d.state, d.config_mode, d.properties, d.created_at, d.activated_at);
+    ).run(d.iot_id, d.product_key, d.device_name, d.state, d.config_mode, d.properties, d.created_at, d.activated_at);
   }
 
   device(iotId: string): DeviceRow | undefined {
@@ -446,9 +447,9 @@ export class Store {
   /** Devices waiting in configuration mode for a product, the longest waiting first. */
   waitingDevices(productKey: string): DeviceRow[] {
     this.flushReports();
-    return this
-      .sql('SELECT * FROM devices WHERE product_key = ? AND config_mode = 1 ORDER BY created_at, iot_id')
-      .all(productKey) as DeviceRow[];
+    return this.sql('SELECT * FROM devices WHERE product_key = ? AND config_mode = 1 ORDER BY created_at, iot_id').all(
+      productKey,
+    ) as DeviceRow[];
   }
 
   setDeviceProperties(iotId: string, properties: string): void {
@@ -501,15 +502,21 @@ export class Store {
   }
 
   bindingsOfAccount(accountId: number, offset: number, limit: number): BindingRow[] {
-    return this
-      .sql('SELECT * FROM bindings WHERE account_id = ? ORDER BY seq LIMIT ? OFFSET ?')
-      .all(accountId, limit, offset) as BindingRow[];
+    return this.sql('SELECT * FROM bindings WHERE account_id = ? ORDER BY seq LIMIT ? OFFSET ?').all(
+      accountId,
+      limit,
+      offset,
+    ) as BindingRow[];
   }
 
   insertBinding(b: Omit<BindingRow, 'seq'>): void {
-    this
-      .sql('INSERT INTO bindings (iot_id, account_id, owned, nick_name, bound_at) VALUES (?, ?, ?, ?, ?)')
-      .run(b.iot_id, b.account_id, b.owned, b.nick_name, b.bound_at);
+    this.sql('INSERT INTO bindings (iot_id, account_id, owned, nick_name, bound_at) VALUES (?, ?, ?, ?, ?)').run(
+      b.iot_id,
+      b.account_id,
+      b.owned,
+      b.nick_name,
+      b.bound_at,
+    );
   }
 
   deleteBinding(iotId: string, accountId: number): void {
@@ -527,18 +534,24 @@ export class Store {
   /** Whether two accounts share at least one device. */
   shareADevice(a: number, b: number): boolean {
     return (
-      this
-        .sql('SELECT 1 FROM bindings x JOIN bindings y ON x.iot_id = y.iot_id WHERE x.account_id = ? AND y.account_id = ? LIMIT 1')
-        .get(a, b) !== undefined
+      this.sql('SELECT 1 FROM bindings x JOIN bindings y ON x.iot_id = y.iot_id WHERE x.account_id = ? AND y.account_id = ? LIMIT 1').get(
+        a,
+        b,
+      ) !== undefined
     );
   }
 
   // Share keys
 
   insertShareKey(k: ShareKeyRow): void {
-    this
-      .sql('INSERT INTO share_keys (key_hash, account_id, iot_ids, created_at, expires_at, used_at) VALUES (?, ?, ?, ?, ?, ?)')
-      .run(k.key_hash, k.account_id, k.iot_ids, k.created_at, k.expires_at, k.used_at);
+    this.sql('INSERT INTO share_keys (key_hash, account_id, iot_ids, created_at, expires_at, used_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+      k.key_hash,
+      k.account_id,
+      k.iot_ids,
+      k.created_at,
+      k.expires_at,
+      k.used_at,
+    );
   }
 
   shareKey(keyHash: string): ShareKeyRow | undefined {
@@ -552,9 +565,13 @@ export class Store {
   // Scenes
 
   insertScene(s: Omit<SceneRow, 'seq'>): void {
-    this
-      .sql('INSERT INTO scenes (id, account_id, body, created_at, updated_at) VALUES (?, ?, ?, ?, ?)')
-      .run(s.id, s.account_id, s.body, s.created_at, s.updated_at);
+    this.sql('INSERT INTO scenes (id, account_id, body, created_at, updated_at) VALUES (?, ?, ?, ?, ?)').run(
+      s.id,
+      s.account_id,
+      s.body,
+      s.created_at,
+      s.updated_at,
+    );
   }
 
   scene(id: string): SceneRow | undefined {
@@ -570,9 +587,7 @@ export class Store {
   }
 
   scenesOfAccount(accountId: number, offset: number, limit: number): SceneRow[] {
-    return this
-      .sql('SELECT * FROM scenes WHERE account_id = ? ORDER BY seq LIMIT ? OFFSET ?')
-      .all(accountId, limit, offset) as SceneRow[];
+    return this.sql('SELECT * FROM scenes WHERE account_id = ? ORDER BY seq LIMIT ? OFFSET ?').all(accountId, limit, offset) as SceneRow[];
   }
 
   updateSceneBody(id: string, body: string, updatedAt: number): void {

@@ -27,12 +27,7 @@ export function signUploadPolicy(accessKey: string, secretKey: string, scope: st
 }
 
 /** Whether a token was signed with our keys, for this scope, and is still in time. */
-export function checkUploadToken(
-  token: string,
-  keys: { accessKey: string; secretKey: string },
-  scope: string,
-  nowMs: number,
-): boolean {
+export function checkUploadToken(token: string, keys: { accessKey: string; secretKey: string }, scope: string, nowMs: number): boolean {
   const [accessKey, sign, policy] = token.split(':');
   if (!accessKey || !sign || !policy || !sameText(accessKey, keys.accessKey)) return false;
   const expected = crypto.createHmac('sha1', keys.secretKey).update(policy).digest('base64url');
@@ -73,7 +68,10 @@ export class UploadService {
     if (!keys) throw new HttpError(503, 'uploads are not set up on this server');
     const token = authorizationOf(req, SCHEME);
     const now = this.ctx.clock.now();
-    if (!checkUploadToken(token, keys, `${bucket}:${key}`, now) || deadlineOf(token) * 1000 > now + UPLOAD_TOKEN_LIFETIME_MS + CLOCK_SKEW_MS) {
+    if (
+      !checkUploadToken(token, keys, `${bucket}:${key}`, now) ||
+      deadlineOf(token) * 1000 > now + UPLOAD_TOKEN_LIFETIME_MS + CLOCK_SKEW_MS
+    ) {
       this.log.warn(`upload of ${bucket}/${key} refused: bad token`);
       throw new HttpError(401, 'bad upload token');
     }

@@ -12,10 +12,7 @@ function drift(lon: number, lat: number, time: number, salt: number): number {
   const hours = time / HOUR;
   const phase = lon * 0.37 + lat * 0.91 + salt;
   const v =
-    0.5 +
-    0.25 * Math.sin(hours / 7 + phase) +
-    0.15 * Math.sin(hours / 3.1 + phase * 1.7) +
-    0.1 * Math.sin(hours / 17 + phase * 0.3);
+    0.5 + 0.25 * Math.sin(hours / 7 + phase) + 0.15 * Math.sin(hours / 3.1 + phase * 1.7) + 0.1 * Math.sin(hours / 17 + phase * 0.3);
   return Math.min(0.999, Math.max(0, v));
 }
 

@@ -75,9 +75,7 @@ export function splitEntry(dist: string, parts = ENTRY_PARTS): string[] {
   const entryFile = path.join(dist, entry);
   const mapFile = `${entryFile}.map`;
   const source = fs.readFileSync(entryFile, 'utf8');
-  const consumer = fs.existsSync(mapFile)
-    ? new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8')) as RawSourceMap)
-    : null;
+  const consumer = fs.existsSync(mapFile) ? new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8')) as RawSourceMap) : null;
 
   const written: string[] = [];
   for (const part of cutEntry(source, parts)) {

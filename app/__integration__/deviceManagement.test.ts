@@ -62,10 +62,7 @@ const listEntry = (iotId: string) =>
 async function openDetail(iotId: string) {
   openDevicePage(rig, iotId);
   await navigateTo(rig, 'DeviceDetailScreen');
-  const [detail, binding] = await Promise.all([
-    pageCall(rig, 'getDeviceDetail', { iotId }),
-    pageCall(rig, 'accountAndDev', { iotId }),
-  ]);
+  const [detail, binding] = await Promise.all([pageCall(rig, 'getDeviceDetail', { iotId }), pageCall(rig, 'accountAndDev', { iotId })]);
   return { detail, binding };
 }
 
@@ -177,7 +174,9 @@ test('an unbind opens the home container, then the reload drops the device from 
   await waitFor('the home container', () => topRoute(app) === 'ContainerScreen');
   const reload = await waitFor('the reload after the unbind', () => app.seen('userManager/getDeviceList')[reloads]);
   // The home container opens first; the list is fetched only after the pause.
-  const home = app.actions.findIndex((a, i) => i > app.actions.indexOf(answer) && a.type === 'router/apply' && (a.payload as any)?.routeName === 'ContainerScreen');
+  const home = app.actions.findIndex(
+    (a, i) => i > app.actions.indexOf(answer) && a.type === 'router/apply' && (a.payload as any)?.routeName === 'ContainerScreen',
+  );
   expect(home).toBeGreaterThan(-1);
   expect(home).toBeLessThan(app.actions.indexOf(reload));
   expect(reload.payload.params).toEqual({ pageNo: 1, pageSize: 10 });

@@ -56,7 +56,12 @@ test('the device list arrives page by page and every device with its properties 
     const device = await rig.platform.device(iotId);
     await waitFor(`the properties of ${iotId}`, () => {
       const data = app.deviceStore.deviceStatusStore[iotId]?.data;
-      return data && Object.entries(device.properties).every(([name, value]) => JSON.stringify((data as Record<string, unknown>)[name]) === JSON.stringify(value));
+      return (
+        data &&
+        Object.entries(device.properties).every(
+          ([name, value]) => JSON.stringify((data as Record<string, unknown>)[name]) === JSON.stringify(value),
+        )
+      );
     });
     const entry = app.deviceStore.deviceStatusStore[iotId];
     expect(entry.online).toBe(1);

@@ -59,7 +59,9 @@ export interface Platform {
   /** The control API and the REST service, as JSON over plain HTTP. */
   request(method: string, urlPath: string, body?: unknown, headers?: Record<string, string>): Promise<{ status: number; body: any }>;
   verifyCode(phone: string): Promise<string>;
-  device(iotId: string): Promise<{ iotId: string; productKey: string; online: boolean; properties: Record<string, any>; owner: { phone: string } | null }>;
+  device(
+    iotId: string,
+  ): Promise<{ iotId: string; productKey: string; online: boolean; properties: Record<string, any>; owner: { phone: string } | null }>;
   close(): Promise<void>;
 }
 
@@ -78,7 +80,9 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
         `http://127.0.0.1:${server.port}${urlPath}`,
         {
           method,
-          headers: payload ? { ...headers, 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(payload)) } : headers,
+          headers: payload
+            ? { ...headers, 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(payload)) }
+            : headers,
         },
         (res) => {
           let text = '';

@@ -53,7 +53,11 @@ describe('log relay', () => {
     sockets.push(ws);
 
     relay.send(1000, JSON.stringify('Application start'), 'app_start');
-    relay.send(1001, JSON.stringify({ action: 'loginIn', params: { account: '13500000001', password: '(shield)(length:7)' } }), 'api_request');
+    relay.send(
+      1001,
+      JSON.stringify({ action: 'loginIn', params: { account: '13500000001', password: '(shield)(length:7)' } }),
+      'api_request',
+    );
     // Not entries: ignored, and the socket carries on.
     ws.send('not json');
     ws.send(JSON.stringify({ time: 'soon', content: 1, type: 'x' }));

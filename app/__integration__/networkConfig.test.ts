@@ -60,7 +60,9 @@ test('a one-key run binds the waiting device, its events reach the model, and th
   boundIotId = event.iot_id!;
   // Progress events came first, each handed to the model too.
   expect(rig.app.seen('networkConfigurationManager/networkConfiguration').some((a) => a.payload.data.status === 'in_progress')).toBe(true);
-  expect(rig.app.seen('networkConfigurationManager/addSql').length).toBe(rig.app.seen('networkConfigurationManager/networkConfiguration').length);
+  expect(rig.app.seen('networkConfigurationManager/addSql').length).toBe(
+    rig.app.seen('networkConfigurationManager/networkConfiguration').length,
+  );
 
   const device = await rig.platform.device(boundIotId);
   expect(device.owner?.phone).toBe(PHONE);

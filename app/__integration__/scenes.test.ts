@@ -110,7 +110,13 @@ test('the delay close of the current device is created, read back by the store a
 
   const end = new Date(Date.now() + 30 * 60_000);
   const cron = `${String(end.getMinutes()).padStart(2, '0')} ${String(end.getHours()).padStart(2, '0')} * * *`;
-  const scene = Managers.SDKManager.createSceneConfig(false, { iotId: lamp, productKey: PRODUCT.naturalLight, deviceName: 'Lamp' }, { LightSwitch: 0 }, cron, end.getTime());
+  const scene = Managers.SDKManager.createSceneConfig(
+    false,
+    { iotId: lamp, productKey: PRODUCT.naturalLight, deviceName: 'Lamp' },
+    { LightSwitch: 0 },
+    cron,
+    end.getTime(),
+  );
   Managers.SDKManager.createScene(scene);
   await waitFor('the delay close in the store', () => deviceStore.getDeviceDelayClose instanceof Date);
   expect((deviceStore.getDeviceDelayClose as Date).getTime()).toBe(end.getTime());

@@ -5,7 +5,18 @@
 import { ManualClock } from '../../platform/clock';
 import { delayCloseCron, timingCron } from '../core/scene/sceneFormat';
 import type { SceneListEntry } from '../core/types/scene';
-import { answer, appLogin, bindByNetworkConfig, pause, PRODUCT, registerElsewhere, startRig, waitFor, type Phone, type Rig } from './harness';
+import {
+  answer,
+  appLogin,
+  bindByNetworkConfig,
+  pause,
+  PRODUCT,
+  registerElsewhere,
+  startRig,
+  waitFor,
+  type Phone,
+  type Rig,
+} from './harness';
 
 jest.mock('../core/native', () => jest.requireActual('../core/native/index.web'));
 
@@ -56,7 +67,16 @@ function nextMinute(): Date {
 /** A timer as the editor saves it, made through the scene service; its scene id. */
 async function saveTimer(iotId: string, productKey: string, items: Record<string, unknown>, at: Date, days: number[]): Promise<string> {
   const service = rig.app.SceneListService;
-  const scene = service.generateSceneSettingItem('scene_timing', '', iotId, productKey, 'Timer', items, timingCron(at.getHours(), at.getMinutes(), days), at);
+  const scene = service.generateSceneSettingItem(
+    'scene_timing',
+    '',
+    iotId,
+    productKey,
+    'Timer',
+    items,
+    timingCron(at.getHours(), at.getMinutes(), days),
+    at,
+  );
   const [error, sceneId] = await answer<string>((cb) => service.createScene(scene, cb));
   expect(error).toBeFalsy();
   return sceneId;
@@ -72,7 +92,9 @@ async function listed(sceneId: string): Promise<SceneListEntry> {
 async function deviceReports(iotId: string, items: Record<string, unknown>) {
   expect((await rig.platform.request('POST', `/control/devices/${iotId}/report`, { items })).status).toBe(200);
   await waitFor('the report in the store', () =>
-    Object.entries(items).every(([name, value]) => (rig.app.deviceStore.deviceStatusStore[iotId].data as Record<string, unknown>)[name] === value),
+    Object.entries(items).every(
+      ([name, value]) => (rig.app.deviceStore.deviceStatusStore[iotId].data as Record<string, unknown>)[name] === value,
+    ),
   );
 }
 
@@ -136,7 +158,13 @@ test('a delay close ends on the platform: the switch-off reaches the panel, whos
   await deviceReports(lamp, { LightSwitch: 1 });
 
   const end = nextMinute();
-  const scene = Managers.SDKManager.createSceneConfig(false, { iotId: lamp, productKey: PRODUCT.naturalLight, deviceName: 'Lamp' }, { LightSwitch: 0 }, delayCloseCron(end), end.getTime());
+  const scene = Managers.SDKManager.createSceneConfig(
+    false,
+    { iotId: lamp, productKey: PRODUCT.naturalLight, deviceName: 'Lamp' },
+    { LightSwitch: 0 },
+    delayCloseCron(end),
+    end.getTime(),
+  );
   Managers.SDKManager.createScene(scene);
   await waitFor('the countdown in the store', () => deviceStore.getDeviceDelayClose instanceof Date);
   const sceneId = deviceStore.delayCloseId;

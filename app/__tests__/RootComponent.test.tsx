@@ -14,10 +14,10 @@ jest.mock('../core/wiring', () => {
     core: {
       mobxStore,
       Managers: {
-      LogManager: { log: (content: string, type: string) => mockSteps.push(`log ${content} ${type}`) },
-      NetWorkSdkManager: { checkLoginStatus: step('checkLoginStatus'), getDeviceStatus: step('getDeviceStatus') },
-      WebsocketServerManager: { connectWS: step('connectWS') },
-      WeatherRequestManager: { getPosition: step('getPosition') },
+        LogManager: { log: (content: string, type: string) => mockSteps.push(`log ${content} ${type}`) },
+        NetWorkSdkManager: { checkLoginStatus: step('checkLoginStatus'), getDeviceStatus: step('getDeviceStatus') },
+        WebsocketServerManager: { connectWS: step('connectWS') },
+        WeatherRequestManager: { getPosition: step('getPosition') },
       },
     },
   };
@@ -105,7 +105,9 @@ test('the constructor registers the managers, logs the start and asks for the la
 
 test('children mount first in tree order, then the root opens the socket and the event listener', () => {
   start();
-  const mounts = mockSteps.filter((s) => !s.startsWith('render') && !s.startsWith('log') && s !== 'registerManagersToRedux' && s !== 'localeLanguage');
+  const mounts = mockSteps.filter(
+    (s) => !s.startsWith('render') && !s.startsWith('log') && s !== 'registerManagersToRedux' && s !== 'localeLanguage',
+  );
   expect(mounts).toEqual([
     'mounted DialogComponent',
     'addHardwareBackListener',

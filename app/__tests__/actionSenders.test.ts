@@ -45,7 +45,10 @@ function fileNamespaces(path: string, text: string): string[] {
 test('action types spelt out in the sources name a handler', () => {
   const pattern = new RegExp(`['"\`]((?:${namespaces})/\\w+)['"\`]`, 'g');
   const unknown = files.flatMap(({ path, text }) =>
-    [...text.matchAll(pattern)].map((m) => m[1]).filter((type) => !allowed.has(type)).map((type) => `${path}: ${type}`),
+    [...text.matchAll(pattern)]
+      .map((m) => m[1])
+      .filter((type) => !allowed.has(type))
+      .map((type) => `${path}: ${type}`),
   );
   expect(unknown).toEqual([]);
 });
@@ -54,7 +57,7 @@ test("the bare names a model's effects put or take are handlers of that model", 
   const unknown = files.flatMap(({ path, text }) => {
     const own = fileNamespaces(path, text);
     if (!own.length) return [];
-    const bare = [...text.matchAll(/(?:put\(\{ type: |take\()'(\w+)'/g)].map((m) => m[1]);
+    const bare = [...text.matchAll(/(?:put\(\{\s*type: |take\(\s*)'(\w+)'/g)].map((m) => m[1]);
     return bare.filter((name) => !own.some((ns) => handlers.has(`${ns}/${name}`))).map((name) => `${path}: ${name}`);
   });
   expect(unknown).toEqual([]);

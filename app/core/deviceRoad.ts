@@ -63,7 +63,10 @@ export function connectDeviceRoad(parts: DeviceRoadParts): DeviceRoad {
     },
   });
 
-  const SceneListService = createSceneListService(() => bridge, () => publicInterfaceData);
+  const SceneListService = createSceneListService(
+    () => bridge,
+    () => publicInterfaceData,
+  );
   const sendCommand = (iotId: string, items: DeviceProperties): void => {
     const entry = publicInterfaceData.sendData;
     entry.params = { iotId, items };

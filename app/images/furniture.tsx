@@ -118,4 +118,3 @@ export function Furniture({ width = FURNITURE_SIZE.width, height = FURNITURE_SIZ
     </Svg>
   );
 }
-

@@ -16,4 +16,3 @@ export function SwitchOpen({ size = 64 }: { size?: number }) {
     </Svg>
   );
 }
-

@@ -35,9 +35,7 @@ export class ThemeDemoLoginOutDeviceListComponentView extends LanguageRedrawComp
 
   private renderHeader = () => <HomeListHeader group={this.props.theme.components.loginOutDeviceListComponent} />;
 
-  private renderRow = () => (
-    <LoginPromptRow dispatch={this.props.dispatch} iconColor={this.props.theme.color.main} divider={<Divider />} />
-  );
+  private renderRow = () => <LoginPromptRow dispatch={this.props.dispatch} iconColor={this.props.theme.color.main} divider={<Divider />} />;
 
   render() {
     const group = this.props.theme.components.loginOutDeviceListComponent;

@@ -66,4 +66,3 @@ export function Wether({ testID = 'wether' }: { testID?: string }) {
     </Svg>
   );
 }
-

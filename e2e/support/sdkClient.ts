@@ -41,7 +41,8 @@ export async function registerAccount(baseUrl: string, phone: string, password: 
       (e) => client.events.indexOf(e) >= already && e.type === 'network_config' && e.data.status !== 'in_progress',
       10000,
     );
-    if (final.type !== 'network_config' || final.data.code !== 200 || !final.data.iot_id) throw new Error(`configuration failed: ${JSON.stringify(final)}`);
+    if (final.type !== 'network_config' || final.data.code !== 200 || !final.data.iot_id)
+      throw new Error(`configuration failed: ${JSON.stringify(final)}`);
     return final.data.iot_id;
   };
   return Object.assign(client, { token: login.token as string, bindDevice });

@@ -112,7 +112,11 @@ describe('sessions', () => {
 
     const reloaded = await platform.client();
     expect((await reloaded.call('check_login_status')).error?.code).toBe(Codes.notLoggedIn);
-    expect((await reloaded.call('resume', owner.token)).result).toEqual({ token: owner.token, identityId: owner.identityId, account: '13800000010' });
+    expect((await reloaded.call('resume', owner.token)).result).toEqual({
+      token: owner.token,
+      identityId: owner.identityId,
+      account: '13800000010',
+    });
     expect((await reloaded.call('check_login_status')).result).toEqual({ token: owner.token });
   });
 

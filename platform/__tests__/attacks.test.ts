@@ -13,7 +13,15 @@ import { MAX_TOKEN_LENGTH } from '../accounts';
 import { MAX_IOT_ID_LENGTH } from '../devices';
 import { sha256 } from '../secrets';
 import { Codes } from '../errors';
-import { DEFAULT_LIMITS, HashGate, LOCKING_LOGIN_FAILURES, LOGIN_WINDOW_MS, MAX_WAITING_ACCOUNT_CALLS, VERIFY_CODES_PER_PHONE_PER_DAY, WRONG_CODES_PER_PHONE_PER_DAY } from '../limits';
+import {
+  DEFAULT_LIMITS,
+  HashGate,
+  LOCKING_LOGIN_FAILURES,
+  LOGIN_WINDOW_MS,
+  MAX_WAITING_ACCOUNT_CALLS,
+  VERIFY_CODES_PER_PHONE_PER_DAY,
+  WRONG_CODES_PER_PHONE_PER_DAY,
+} from '../limits';
 import { createLogger } from '../log';
 import { MAX_SCENES_PER_ACCOUNT, MAX_TRIGGERS_PER_SCENE } from '../scenes';
 import { Store } from '../store';
@@ -89,7 +97,9 @@ describe('verify codes', () => {
 
     // Guesses sent all at once are checked one after another; beyond a few waiting, refused outright.
     const code = await sentCode(phone);
-    const burst = (await Promise.all(Array.from({ length: 40 }, (_, i) => attacker.call('reset_password', phone, 'taken1', otherThan(code, i))))).map(codeOf);
+    const burst = (
+      await Promise.all(Array.from({ length: 40 }, (_, i) => attacker.call('reset_password', phone, 'taken1', otherThan(code, i))))
+    ).map(codeOf);
     const checked = burst.filter((c) => c === Codes.badVerifyCode).length;
     expect(burst.filter((c) => c === Codes.busy).length).toBeGreaterThanOrEqual(40 - 2 * MAX_WAITING_ACCOUNT_CALLS);
     expect(burst.every((c) => c === Codes.badVerifyCode || c === Codes.busy)).toBe(true);
@@ -167,14 +177,17 @@ describe('callers', () => {
     }
     expect(asks).toEqual([...Array(CALLER_CODES).fill(0), ...Array(2 * CALLER_CODES).fill(Codes.tooFrequent)]);
     // An address written by the client itself is no other caller; another address is.
-    expect(codeOf(await (await platform.client(undefined, { 'X-Forwarded-For': '10.1.2.3' })).call('get_verify_code', '13700000399', '1'))).toBe(Codes.tooFrequent);
+    expect(
+      codeOf(await (await platform.client(undefined, { 'X-Forwarded-For': '10.1.2.3' })).call('get_verify_code', '13700000399', '1')),
+    ).toBe(Codes.tooFrequent);
     expect(codeOf(await (await platform.client('127.0.0.40')).call('get_verify_code', '13700000399', '1'))).toBe(0);
 
     // Failed logins: a new socket every five guesses, then the address is refused, even a right password.
     const tries: number[] = [];
     while (tries.length < 3 * CALLER_LOCKING) {
       const socket = await platform.client('127.0.0.41');
-      for (let j = 0; j < 5; j += 1) tries.push(codeOf(await socket.call('login_in', `137000004${String(tries.length).padStart(2, '0')}`, 'guess-1')));
+      for (let j = 0; j < 5; j += 1)
+        tries.push(codeOf(await socket.call('login_in', `137000004${String(tries.length).padStart(2, '0')}`, 'guess-1')));
       socket.close();
     }
     expect(tries.filter((c) => c === Codes.accountUnknown)).toHaveLength(CALLER_LOCKING);
@@ -186,7 +199,8 @@ describe('callers', () => {
     await platform.close();
     platform = await startTestPlatform({ trustedProxy: '127.0.0.1' });
     const behind = (caller: string) => platform.client('127.0.0.1', { 'X-Forwarded-For': `203.0.113.9, ${caller}` });
-    for (let i = 0; i < CALLER_CODES; i += 1) expect(codeOf(await (await behind('198.51.100.1')).call('get_verify_code', `1370000050${i}`, '1'))).toBe(0);
+    for (let i = 0; i < CALLER_CODES; i += 1)
+      expect(codeOf(await (await behind('198.51.100.1')).call('get_verify_code', `1370000050${i}`, '1'))).toBe(0);
     expect(codeOf(await (await behind('198.51.100.1')).call('get_verify_code', '13700000509', '1'))).toBe(Codes.tooFrequent);
     expect(codeOf(await (await behind('198.51.100.2')).call('get_verify_code', '13700000509', '1'))).toBe(0);
   });
@@ -201,11 +215,14 @@ describe('callers', () => {
       probes.push(codeOf(await prober.call('get_verify_code', `137000006${String(i + 1).padStart(2, '0')}`, '2')));
       probes.push(codeOf(await prober.call('get_verify_code', '13700000600', '1')));
     }
-    expect(probes.slice(0, CALLER_CODES)).toEqual(Array.from({ length: CALLER_CODES }, (_, i) => (i % 2 === 0 ? Codes.accountUnknown : Codes.accountExists)));
+    expect(probes.slice(0, CALLER_CODES)).toEqual(
+      Array.from({ length: CALLER_CODES }, (_, i) => (i % 2 === 0 ? Codes.accountUnknown : Codes.accountExists)),
+    );
     expect(probes.slice(CALLER_CODES).every((c) => c === Codes.tooFrequent)).toBe(true);
     // Logins of unknown numbers are failed logins of the caller.
     const logins: number[] = [];
-    for (let i = 0; i < CALLER_LOCKING + 5; i += 1) logins.push(codeOf(await prober.call('login_in', `137000007${String(i).padStart(2, '0')}`, 'guess-1')));
+    for (let i = 0; i < CALLER_LOCKING + 5; i += 1)
+      logins.push(codeOf(await prober.call('login_in', `137000007${String(i).padStart(2, '0')}`, 'guess-1')));
     expect(logins.filter((c) => c === Codes.accountUnknown)).toHaveLength(CALLER_LOCKING);
     expect(logins.slice(CALLER_LOCKING).every((c) => c === Codes.busy)).toBe(true);
   });
@@ -261,14 +278,18 @@ describe('logins', () => {
     await platform.register(victim, 'secret1');
     const sockets = await Promise.all(Array.from({ length: 4 * LOCKING_LOGIN_FAILURES.account + 1 }, () => platform.client()));
     // Every socket sends its one guess at once; the right password comes last, after the lock.
-    const answers = (await Promise.all(sockets.map((s, i) => s.call('login_in', victim, i === sockets.length - 1 ? 'secret1' : `guess-${i}`)))).map(codeOf);
+    const answers = (
+      await Promise.all(sockets.map((s, i) => s.call('login_in', victim, i === sockets.length - 1 ? 'secret1' : `guess-${i}`)))
+    ).map(codeOf);
     expect(answers.filter((c) => c === Codes.wrongPassword)).toHaveLength(LOCKING_LOGIN_FAILURES.account);
     expect(answers.filter((c) => c === Codes.loginLocked)).toHaveLength(sockets.length - LOCKING_LOGIN_FAILURES.account);
     expect(answers[answers.length - 1]).toBe(Codes.loginLocked);
 
     // The owner, after the lock, logs in; a right password in the first few of a burst logs in too.
     platform.clock.advance(LOGIN_WINDOW_MS + 1);
-    const mixed = (await Promise.all(sockets.slice(0, 3).map((s, i) => s.call('login_in', victim, i === 1 ? 'secret1' : `late-${i}`)))).map(codeOf);
+    const mixed = (await Promise.all(sockets.slice(0, 3).map((s, i) => s.call('login_in', victim, i === 1 ? 'secret1' : `late-${i}`)))).map(
+      codeOf,
+    );
     expect(mixed).toEqual([Codes.wrongPassword, 0, Codes.wrongPassword]);
     expect(codeOf(await sockets[5].call('login_in', victim, 'secret1'))).toBe(0);
   });
@@ -342,7 +363,12 @@ describe('ownership', () => {
       enable: true,
       name: 'reset',
       triggers: { items: [{ uri: 'trigger/timer', params: { cron: '05 08 * * *', timezoneID: 'Asia/Shanghai' } }] },
-      actions: [{ uri: 'action/device/setProperty', params: { iotId, deviceName, productKey: PRODUCT.naturalLight, propertyItems: { ConfigMode: 1 } } }],
+      actions: [
+        {
+          uri: 'action/device/setProperty',
+          params: { iotId, deviceName, productKey: PRODUCT.naturalLight, propertyItems: { ConfigMode: 1 } },
+        },
+      ],
     };
     expect(await member.cloudError('/scene/create', sceneByMember)).toBe(Codes.noPermission);
 
@@ -376,7 +402,12 @@ describe('sessions', () => {
     for (const tab of [tabA, tabB]) expect((await tab.cloud('/uc/listBindingByAccount', { pageNo: 1, pageSize: 10 })).total).toBe(0);
     expect((await rest(loginB.token)).status).toBe(200);
 
-    const changed = await platform.http('POST', '/api/reset_password', { old_password: 'secret1', password: 'secret2' }, { Authorization: `Token ${tabA.token}` });
+    const changed = await platform.http(
+      'POST',
+      '/api/reset_password',
+      { old_password: 'secret1', password: 'secret2' },
+      { Authorization: `Token ${tabA.token}` },
+    );
     expect(changed.body.code).toBe(0);
     expect((await rest(tabA.token)).status).toBe(200);
     expect((await tabA.cloud('/uc/listBindingByAccount', { pageNo: 1, pageSize: 10 })).total).toBe(0);
@@ -461,7 +492,12 @@ describe('resources', () => {
     return {
       enable: true,
       name: 'timing',
-      triggers: { items: Array.from({ length: triggers }, (_, i) => ({ uri: 'trigger/timer', params: { cron: `${i % 60} 09 * * 1`, timezoneID: 'Asia/Shanghai' } })) },
+      triggers: {
+        items: Array.from({ length: triggers }, (_, i) => ({
+          uri: 'trigger/timer',
+          params: { cron: `${i % 60} 09 * * 1`, timezoneID: 'Asia/Shanghai' },
+        })),
+      },
       actions: [{ uri: 'action/device/setProperty', params: { iotId, propertyItems: { Brightness: 55 } } }],
       ...extra,
     };
@@ -570,7 +606,14 @@ describe('input out of range', () => {
     const c = await platform.register('13700000071');
     const errors = jest.spyOn(console, 'error');
     try {
-      for (const page of [{ pageNo: 1e300 }, { pageNo: 2 ** 62 }, { pageNo: 100_001 }, { pageNo: -1 }, { pageNo: 1.5 }, { pageSize: 'Infinity' }]) {
+      for (const page of [
+        { pageNo: 1e300 },
+        { pageNo: 2 ** 62 },
+        { pageNo: 100_001 },
+        { pageNo: -1 },
+        { pageNo: 1.5 },
+        { pageSize: 'Infinity' },
+      ]) {
         expect(await c.cloudError('/uc/listBindingByAccount', { pageNo: 1, pageSize: 10, ...page })).toBe(Codes.invalidParams);
         expect(await c.cloudError('/scene/list/get', { pageNo: 1, pageSize: 10, ...page })).toBe(Codes.invalidParams);
       }
@@ -586,9 +629,15 @@ describe('input out of range', () => {
       const deep = `{"id": 9, "op": "public_interface", "args": ["/scene/create", "1.0.2", ${'['.repeat(20_000)}${']'.repeat(20_000)}]}`;
       expect(await exchange(deep)).toEqual({ id: 9, error: { code: Codes.invalidParams, msg: expect.any(String) } });
       for (const id of ['1e400', '-5', '1.5', String(2 ** 60)]) {
-        expect(await exchange(`{"id": ${id}, "op": "check_login_status", "args": []}`)).toEqual({ id: 0, error: { code: Codes.invalidParams, msg: expect.any(String) } });
+        expect(await exchange(`{"id": ${id}, "op": "check_login_status", "args": []}`)).toEqual({
+          id: 0,
+          error: { code: Codes.invalidParams, msg: expect.any(String) },
+        });
       }
-      expect(await exchange('{"id": 10, "op": "check_login_status", "args": []}')).toMatchObject({ id: 10, error: { code: Codes.notLoggedIn } });
+      expect(await exchange('{"id": 10, "op": "check_login_status", "args": []}')).toMatchObject({
+        id: 10,
+        error: { code: Codes.notLoggedIn },
+      });
       ws.close();
 
       const restDeep = await platform.http('PUT', '/api/user/info', `{"username": "Ann", "x": ${'['.repeat(5000)}${']'.repeat(5000)}}`, {
@@ -602,7 +651,10 @@ describe('input out of range', () => {
     }
 
     const big = Buffer.alloc(2 * 1024 * 1024, 'x');
-    const declaredOrChunked: Array<Record<string, string>> = [{ 'Content-Type': 'application/json' }, { 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' }];
+    const declaredOrChunked: Array<Record<string, string>> = [
+      { 'Content-Type': 'application/json' },
+      { 'Content-Type': 'application/json', 'Transfer-Encoding': 'chunked' },
+    ];
     for (const headers of declaredOrChunked) {
       const answer = await rawRequest('POST', '/control/devices', headers, big);
       expect(answer.status).toBe(413);
@@ -613,7 +665,9 @@ describe('input out of range', () => {
   test('log lines carry no line breaks or control characters, wherever a client puts them', async () => {
     const lines: string[] = [];
     const logger = createLogger('platform', true);
-    const spies = (['log', 'warn', 'error'] as const).map((m) => jest.spyOn(console, m).mockImplementation((...args: unknown[]) => void lines.push(args.join(' '))));
+    const spies = (['log', 'warn', 'error'] as const).map((m) =>
+      jest.spyOn(console, m).mockImplementation((...args: unknown[]) => void lines.push(args.join(' '))),
+    );
     try {
       logger.info('login of 138\n[platform] forged line');
       logger.warn('type \u001b[2J\r\u2028 cleared', 'detail\nwith break');
@@ -636,7 +690,10 @@ describe('smaller holes', () => {
     // Over the 1 MB limit by more than a socket's buffers hold, within what is drained.
     const big = Buffer.alloc(4.5 * 1024 * 1024, 'x');
     for (let i = 0; i < 20; i += 1) {
-      const headers: Record<string, string> = { 'Content-Type': 'application/json', ...(i % 2 === 1 ? { 'Transfer-Encoding': 'chunked' } : {}) };
+      const headers: Record<string, string> = {
+        'Content-Type': 'application/json',
+        ...(i % 2 === 1 ? { 'Transfer-Encoding': 'chunked' } : {}),
+      };
       const answer = await rawRequest('POST', '/control/devices', headers, big);
       expect(answer.status).toBe(413);
     }
@@ -661,8 +718,10 @@ describe('smaller holes', () => {
     await platform.close();
     const keys = { accessKey: 'ak', secretKey: 'sk' };
     platform = await startTestPlatform({ upload: keys });
-    const token = (key: string) => signUploadPolicy(keys.accessKey, keys.secretKey, `logs:${key}`, Math.floor(platform.clock.now() / 1000) + 600);
-    const upload = (key: string, body: string) => rawRequest('POST', `/upload/logs/${key}`, { Authorization: `UpToken ${token(key)}` }, body);
+    const token = (key: string) =>
+      signUploadPolicy(keys.accessKey, keys.secretKey, `logs:${key}`, Math.floor(platform.clock.now() / 1000) + 600);
+    const upload = (key: string, body: string) =>
+      rawRequest('POST', `/upload/logs/${key}`, { Authorization: `UpToken ${token(key)}` }, body);
     expect((await upload('A.db', 'first')).status).toBe(200);
     expect((await upload('A.db', 'second')).status).toBe(409);
     expect(fs.readFileSync(path.join(platform.dataDir, 'uploads', 'logs', 'A.db'), 'utf8')).toBe('first');
@@ -672,10 +731,14 @@ describe('smaller holes', () => {
       const key = `slow${i}.db`;
       let answered!: (status: number) => void;
       const status = new Promise<number>((resolve) => (answered = resolve));
-      const req = http.request(`${platform.url}/upload/logs/${key}`, { method: 'POST', headers: { Authorization: `UpToken ${token(key)}` } }, (res) => {
-        res.resume();
-        answered(res.statusCode ?? 0);
-      });
+      const req = http.request(
+        `${platform.url}/upload/logs/${key}`,
+        { method: 'POST', headers: { Authorization: `UpToken ${token(key)}` } },
+        (res) => {
+          res.resume();
+          answered(res.statusCode ?? 0);
+        },
+      );
       req.write('part one, ');
       return { req, status };
     });

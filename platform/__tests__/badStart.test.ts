@@ -48,7 +48,14 @@ async function filledFolder(): Promise<{ dir: string; file: string }> {
   const store = new Store(dir);
   store.transaction(() => {
     for (let i = 0; i < 300; i += 1) {
-      store.insertAccount({ phone: `139${String(i).padStart(8, '0')}`, area: '86', password_hash: 'h'.repeat(100), identity_id: `id${i}`, username: `u${i}`, created_at: i });
+      store.insertAccount({
+        phone: `139${String(i).padStart(8, '0')}`,
+        area: '86',
+        password_hash: 'h'.repeat(100),
+        identity_id: `id${i}`,
+        username: `u${i}`,
+        created_at: i,
+      });
     }
   });
   store.close();
@@ -59,8 +66,16 @@ async function filledFolder(): Promise<{ dir: string; file: string }> {
 }
 
 test.each([
-  ['a read-only data file', (f: { dir: string; file: string }) => ownedByChild(f.file, 0o444), /platform\.sqlite \(the data file\) is not writable/],
-  ['a read-only data folder', (f: { dir: string; file: string }) => ownedByChild(f.dir, 0o555), /platform-test-\w+ \(the data folder\) is not writable/],
+  [
+    'a read-only data file',
+    (f: { dir: string; file: string }) => ownedByChild(f.file, 0o444),
+    /platform\.sqlite \(the data file\) is not writable/,
+  ],
+  [
+    'a read-only data folder',
+    (f: { dir: string; file: string }) => ownedByChild(f.dir, 0o555),
+    /platform-test-\w+ \(the data folder\) is not writable/,
+  ],
   [
     'a damaged data file',
     (f: { dir: string; file: string }) => {

@@ -18,7 +18,10 @@ test('moving the clock fires a timer scene it passes', async () => {
     description: JSON.stringify({ iotId }),
     icon: JSON.stringify({ iotId }),
     enable: true,
-    triggers: { uri: 'logical/or', items: [{ uri: 'trigger/timer', params: { cron: '02 00 * * *', cronType: 'linux', timezoneID: 'UTC' } }] },
+    triggers: {
+      uri: 'logical/or',
+      items: [{ uri: 'trigger/timer', params: { cron: '02 00 * * *', cronType: 'linux', timezoneID: 'UTC' } }],
+    },
     actions: [{ uri: 'action/device/setProperty', params: { iotId, productKey: PRODUCT.socket, propertyItems: { PowerSwitch: 1 } } }],
   });
   expect((await platform.http('POST', '/control/clock', { advanceMs: 60_000 })).body.now).toBe(Date.UTC(2024, 0, 1, 0, 1));
@@ -35,7 +38,11 @@ test('a platform on the system clock refuses to move it', async () => {
   const dataDir = tempDir();
   const server = await startServer({ port: 0, dataDir, log: false });
   try {
-    const res = await fetch(`${server.url}/control/clock`, { method: 'POST', body: JSON.stringify({ advanceMs: 1000 }), headers: { 'Content-Type': 'application/json' } });
+    const res = await fetch(`${server.url}/control/clock`, {
+      method: 'POST',
+      body: JSON.stringify({ advanceMs: 1000 }),
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect(res.status).toBe(409);
   } finally {
     await server.close();

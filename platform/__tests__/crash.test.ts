@@ -23,7 +23,14 @@ function seed(dataDir: string): Array<{ token: string; iotId: string }> {
   const seeded: Array<{ token: string; iotId: string }> = [];
   store.transaction(() => {
     for (let i = 0; i < DEVICES; i += 1) {
-      const account = store.insertAccount({ phone: `139${String(i).padStart(8, '0')}`, area: '86', password_hash: 'x', identity_id: `id${i}`, username: `U${i}`, created_at: now });
+      const account = store.insertAccount({
+        phone: `139${String(i).padStart(8, '0')}`,
+        area: '86',
+        password_hash: 'x',
+        identity_id: `id${i}`,
+        username: `U${i}`,
+        created_at: now,
+      });
       const token = crypto.randomBytes(32).toString('base64url');
       store.insertSession({ token_hash: sha256(token), account_id: account.id, created_at: now, expires_at: now + 3600_000 });
       const device = benchDeviceRow(LIGHT, i, now);
@@ -39,7 +46,10 @@ function seed(dataDir: string): Array<{ token: string; iotId: string }> {
 test('every property set answered before a kill -9 is in the store after it', async () => {
   const dataDir = tempDir();
   const seeded = seed(dataDir);
-  const child = spawn(process.execPath, ['--import', 'tsx', 'platform/main.ts'], { cwd: ROOT, env: { ...process.env, PORT: '0', DATA_DIR: dataDir } });
+  const child = spawn(process.execPath, ['--import', 'tsx', 'platform/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir },
+  });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   try {
     const url = await new Promise<string>((resolve, reject) => {
@@ -61,7 +71,14 @@ test('every property set answered before a kill -9 is in the store after it', as
         new Promise<void>((resolve) => {
           const ws = new WebSocket(url);
           let value = LIGHT.initial.ColorTemperature as number;
-          const next = () => ws.send(JSON.stringify({ id: value, op: 'public_interface', args: ['/thing/properties/set', '1.0.2', { iotId, items: { ColorTemperature: value + 1 } }] }));
+          const next = () =>
+            ws.send(
+              JSON.stringify({
+                id: value,
+                op: 'public_interface',
+                args: ['/thing/properties/set', '1.0.2', { iotId, items: { ColorTemperature: value + 1 } }],
+              }),
+            );
           ws.on('message', (data) => {
             const message = JSON.parse(data.toString());
             if (message.event !== undefined) return;

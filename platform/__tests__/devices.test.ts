@@ -128,7 +128,9 @@ describe('device list and detail', () => {
     const c = await platform.register('13900000011');
     const products = await c.cloud('/thing/productInfo/getByAppKey', {}, '1.1.3');
     expect(products.map((p: { productKey: string }) => p.productKey)).toEqual([PRODUCT.naturalLight, PRODUCT.colorLight, PRODUCT.socket]);
-    expect(await c.cloud('/awss/enrollee/guide/get', { productKey: PRODUCT.socket }, '1.1.3')).toMatchObject({ productKey: PRODUCT.socket });
+    expect(await c.cloud('/awss/enrollee/guide/get', { productKey: PRODUCT.socket }, '1.1.3')).toMatchObject({
+      productKey: PRODUCT.socket,
+    });
     expect(await c.cloudError('/thing/productInfo/getByAppKey', {}, '1.0.2')).toBe(Codes.serviceNotFound);
     expect(await c.cloudError('/no/such/path', {})).toBe(Codes.serviceNotFound);
   });

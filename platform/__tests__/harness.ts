@@ -30,10 +30,19 @@ export function tempDir(): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), 'platform-test-'));
 }
 
-export async function startTestPlatform(options: Partial<ServerOptions> & { dataDir?: string; clock?: ManualClock } = {}): Promise<TestPlatform> {
+export async function startTestPlatform(
+  options: Partial<ServerOptions> & { dataDir?: string; clock?: ManualClock } = {},
+): Promise<TestPlatform> {
   const dataDir = options.dataDir ?? tempDir();
   const clock = options.clock ?? new ManualClock(Date.UTC(2024, 0, 1, 0, 0, 0));
-  const server = await startServer({ port: 0, networkConfigStepMs: 5, ...options, limits: { ...TEST_LIMITS, ...options.limits }, dataDir, clock });
+  const server = await startServer({
+    port: 0,
+    networkConfigStepMs: 5,
+    ...options,
+    limits: { ...TEST_LIMITS, ...options.limits },
+    dataDir,
+    clock,
+  });
   const clients: SdkClient[] = [];
   const platform: TestPlatform = {
     ...server,
@@ -164,5 +173,8 @@ export async function configureDevice(client: SdkClient, productKey: string, mod
 /** A property report of the device; with `item`, only one that carries that property. */
 export function isReport(iotId: string, item?: string) {
   return (e: PlatformEvent) =>
-    e.type === 'bind_push_data' && e.topic === '/thing/properties' && e.data.iotId === iotId && (item === undefined || item in e.data.items);
+    e.type === 'bind_push_data' &&
+    e.topic === '/thing/properties' &&
+    e.data.iotId === iotId &&
+    (item === undefined || item in e.data.items);
 }

@@ -21,7 +21,10 @@ describe('account REST service', () => {
     const me = await platform.http('GET', '/api/user/info', undefined, auth);
     expect(me).toEqual({
       status: 200,
-      body: { code: 0, data: { identityid: c.identityId, username: 'User0001', phone: '13500000001', area: '86', created: expect.any(Number) } },
+      body: {
+        code: 0,
+        data: { identityid: c.identityId, username: 'User0001', phone: '13500000001', area: '86', created: expect.any(Number) },
+      },
     });
     expect((await platform.http('PUT', '/api/user/info', { identityid: c.identityId }, auth)).body.code).toBe(0);
     expect((await platform.http('PUT', '/api/user/info', { username: ' Ann ' }, auth)).body.data.username).toBe('Ann');
@@ -73,7 +76,13 @@ describe('weather', () => {
     expect(status).toBe(200);
     expect(body).toEqual({
       status: 'ok',
-      result: { status: 'ok', temperature: expect.any(Number), pm25: expect.any(Number), skycon: expect.any(String), humidity: expect.any(Number) },
+      result: {
+        status: 'ok',
+        temperature: expect.any(Number),
+        pm25: expect.any(Number),
+        skycon: expect.any(String),
+        humidity: expect.any(Number),
+      },
     });
     expect((await platform.http('GET', '/weather/local/abc/realtime.json')).status).toBe(404);
   });

@@ -56,9 +56,9 @@ test('an ordered -106 fails the next one-key run only; soft-AP runs and later ru
   owner.events.length = 0;
   await owner.call('start_network_config', 'HomeWiFi', 'pw', { productKey: PRODUCT.naturalLight }, 'aws');
   expect((await finalEvent(owner)).data).toMatchObject({ status: 'failure', code: -106, mode: 'aws' });
-  expect(owner.events.some((e) => e.type === 'bind_push_data' && e.topic === '/thing/properties' && '_sys_device_pid' in e.data.items)).toBe(
-    false,
-  );
+  expect(
+    owner.events.some((e) => e.type === 'bind_push_data' && e.topic === '/thing/properties' && '_sys_device_pid' in e.data.items),
+  ).toBe(false);
 
   await configureDevice(owner, PRODUCT.naturalLight, 'aws');
   expect((await owner.cloud('/uc/listBindingByAccount', { pageNo: 1, pageSize: 10 })).total).toBe(2);

@@ -67,7 +67,11 @@ describe('a write is taken only when every name belongs to the product and every
 
 test("each product's factory values and the app's demo defaults are values its devices take", () => {
   const demos: Record<string, unknown> = virtualDeviceStatus;
-  for (const [key, product] of [['NaturalLight', natural], ['ColorLight', colour], ['Socket', socket]] as const) {
+  for (const [key, product] of [
+    ['NaturalLight', natural],
+    ['ColorLight', colour],
+    ['Socket', socket],
+  ] as const) {
     expect(refusal(product, product.initial)).toBeUndefined();
     expect(refusal(product, demos[`ProductName_${key}`])).toBeUndefined();
   }

@@ -18,8 +18,17 @@ test('a restart on the same data folder keeps accounts, sessions, devices, bindi
     name: '{"name":"timing","type":"scene_timing","time":1704067500000}',
     description: JSON.stringify({ iotId }),
     icon: JSON.stringify({ iotId }),
-    triggers: { params: {}, items: [{ params: { cron: '05 08 * * *', cronType: 'linux', timezoneID: 'Asia/Shanghai' }, uri: 'trigger/timer' }], uri: 'logical/or' },
-    actions: [{ params: { productKey: PRODUCT.naturalLight, deviceName: 'x', iotId, status: 1, propertyItems: { Brightness: 90 } }, uri: 'action/device/setProperty' }],
+    triggers: {
+      params: {},
+      items: [{ params: { cron: '05 08 * * *', cronType: 'linux', timezoneID: 'Asia/Shanghai' }, uri: 'trigger/timer' }],
+      uri: 'logical/or',
+    },
+    actions: [
+      {
+        params: { productKey: PRODUCT.naturalLight, deviceName: 'x', iotId, status: 1, propertyItems: { Brightness: 90 } },
+        uri: 'action/device/setProperty',
+      },
+    ],
   };
   const sceneId = await owner.cloud('/scene/create', scene);
   await platform.http('POST', '/control/network-config', { failWith: -106, mode: 'aws' });

@@ -58,7 +58,8 @@ describe('scene records', () => {
 
   test('the list pages through all scenes of the account and always says how many there are', async () => {
     const ids: string[] = [];
-    for (let i = 0; i < 23; i++) ids.push(await owner.cloud('/scene/create', timerScene(`${i} 08 * * *`, 'Asia/Shanghai', { Brightness: 20 + i })));
+    for (let i = 0; i < 23; i++)
+      ids.push(await owner.cloud('/scene/create', timerScene(`${i} 08 * * *`, 'Asia/Shanghai', { Brightness: 20 + i })));
     const pages = [];
     for (const pageNo of [1, 2, 3]) pages.push(await owner.cloud('/scene/list/get', { pageNo, pageSize: 10, type: 'ilop' }));
     expect(pages.map((p) => [p.pageNo, p.pageSize, p.total, p.scenes.length])).toEqual([
@@ -87,7 +88,9 @@ describe('scene records', () => {
       Codes.notFound,
     );
     expect((await other.cloud('/scene/list/get', { pageNo: 1, pageSize: 10 })).total).toBe(0);
-    expect(await other.cloudError('/scene/create', timerScene('05 08 * * *', 'Asia/Shanghai', { Brightness: 50 }))).toBe(Codes.noPermission);
+    expect(await other.cloudError('/scene/create', timerScene('05 08 * * *', 'Asia/Shanghai', { Brightness: 50 }))).toBe(
+      Codes.noPermission,
+    );
   });
 
   // Built when the test runs: the device exists only then.
@@ -98,7 +101,10 @@ describe('scene records', () => {
     ['a value the device does not take', () => timerScene('05 08 * * *', 'Asia/Shanghai', { Brightness: 500 })],
     [
       'a trigger that is no timer',
-      () => ({ ...timerScene('05 08 * * *', 'Asia/Shanghai', { Brightness: 50 }), triggers: { items: [{ uri: 'trigger/x', params: {} }] } }),
+      () => ({
+        ...timerScene('05 08 * * *', 'Asia/Shanghai', { Brightness: 50 }),
+        triggers: { items: [{ uri: 'trigger/x', params: {} }] },
+      }),
     ],
   ])('a scene with %s is refused', async (_case, scene) => {
     expect(await owner.cloudError('/scene/create', scene())).toBe(Codes.invalidParams);

@@ -34,7 +34,8 @@ test('the page loads the parts in order in place of the script, and each part ma
   const lines = source.split('\n');
   const map = new SourceMapGenerator({ file: path.basename(ENTRY) });
   lines.forEach((line, i) => {
-    if (line.startsWith('__d(')) map.addMapping({ generated: { line: i + 1, column: 13 }, source: `m${i}.ts`, original: { line: 7, column: 2 } });
+    if (line.startsWith('__d('))
+      map.addMapping({ generated: { line: i + 1, column: 13 }, source: `m${i}.ts`, original: { line: 7, column: 2 } });
   });
   fs.writeFileSync(path.join(dist, ENTRY), source);
   fs.writeFileSync(path.join(dist, `${ENTRY}.map`), map.toString());

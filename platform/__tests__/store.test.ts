@@ -52,7 +52,14 @@ function storeWithDevice() {
   const store = new Store(dir);
   const row = benchDeviceRow(PRODUCTS[0], 1, 1000);
   store.insertDevice(row);
-  const account = store.insertAccount({ phone: '13900000001', area: '86', password_hash: 'h', identity_id: 'id1', username: 'u', created_at: 1 });
+  const account = store.insertAccount({
+    phone: '13900000001',
+    area: '86',
+    password_hash: 'h',
+    identity_id: 'id1',
+    username: 'u',
+    created_at: 1,
+  });
   store.insertBinding({ iot_id: row.iot_id, account_id: account.id, owned: 1, nick_name: '', bound_at: 1 });
   return { dir, store, iotId: row.iot_id, accountId: account.id };
 }

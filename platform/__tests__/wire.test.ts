@@ -98,11 +98,13 @@ describe('a client that drops mid-call', () => {
     const stranger = await platform.register('13800000323');
     const mine = await configureDevice(owner, PRODUCT.naturalLight);
     const theirs = await configureDevice(stranger, PRODUCT.socket);
-    await member.cloud('/uc/scanBindByShareQrCode', (await owner.cloud('/uc/generateShareQrCode', { iotIdList: [mine] })));
-    await member.cloud('/uc/scanBindByShareQrCode', (await stranger.cloud('/uc/generateShareQrCode', { iotIdList: [theirs] })));
+    await member.cloud('/uc/scanBindByShareQrCode', await owner.cloud('/uc/generateShareQrCode', { iotIdList: [mine] }));
+    await member.cloud('/uc/scanBindByShareQrCode', await stranger.cloud('/uc/generateShareQrCode', { iotIdList: [theirs] }));
 
     const code = await owner.cloudError('/uc/unbindByManager', { iotIdList: [mine, theirs], targetIdentityId: member.identityId });
     expect(code).toBe(Codes.noPermission);
-    expect((await platform.http('GET', `/control/devices/${mine}`)).body.members).toEqual([expect.objectContaining({ identityId: member.identityId })]);
+    expect((await platform.http('GET', `/control/devices/${mine}`)).body.members).toEqual([
+      expect.objectContaining({ identityId: member.identityId }),
+    ]);
   });
 });

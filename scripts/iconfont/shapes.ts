@@ -87,7 +87,13 @@ export function arc(cx: number, cy: number, rx: number, ry: number, a0: number, 
 
 function roundRectPoints(x: number, y: number, w: number, h: number, r: number): Point[] {
   const rr = Math.max(0, Math.min(r, w / 2, h / 2));
-  if (rr === 0) return [[x, y], [x + w, y], [x + w, y + h], [x, y + h]];
+  if (rr === 0)
+    return [
+      [x, y],
+      [x + w, y],
+      [x + w, y + h],
+      [x, y + h],
+    ];
   return [
     ...ellipsePoints(x + w - rr, y + rr, rr, rr, -90, 0, 36),
     ...ellipsePoints(x + w - rr, y + h - rr, rr, rr, 0, 90, 36),
@@ -110,9 +116,7 @@ export function box(x: number, y: number, w: number, h: number, r = 0): Shape {
 }
 
 export function toPath(shape: Shape): string {
-  return shape
-    .map((c) => 'M' + c.points.map(([x, y]) => `${Math.round(x)} ${Math.round(y)}`).join('L') + 'Z')
-    .join('');
+  return shape.map((c) => 'M' + c.points.map(([x, y]) => `${Math.round(x)} ${Math.round(y)}`).join('L') + 'Z').join('');
 }
 
 export const all = (...parts: Shape[]): Shape => parts.flat();

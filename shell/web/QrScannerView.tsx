@@ -22,10 +22,7 @@ function loadDecoder(): Promise<Decoder> {
   return decoder;
 }
 
-export function createWebQrScannerView(
-  cameraAllowed: () => boolean,
-  log: Logger,
-): React.ComponentType<QrScannerViewProps> {
+export function createWebQrScannerView(cameraAllowed: () => boolean, log: Logger): React.ComponentType<QrScannerViewProps> {
   function WebQrScannerView(props: QrScannerViewProps) {
     const videoRef = useRef<HTMLVideoElement | null>(null);
     const latest = useRef(props);

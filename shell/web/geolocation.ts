@@ -37,7 +37,12 @@ export function createGetGeoLocation(
   return (callback) => {
     const now = state.get();
     if (!now.permissions.location) {
-      answerLater('getGeoLocation', callback, { error: { code: NativeErrorCodes.locationRefused, msg: 'location permission refused' } }, log);
+      answerLater(
+        'getGeoLocation',
+        callback,
+        { error: { code: NativeErrorCodes.locationRefused, msg: 'location permission refused' } },
+        log,
+      );
       return;
     }
     if (now.position) {

@@ -63,8 +63,7 @@ function reportFrameAsWindow(): void {
   const addEventListener = dimensions.addEventListener.bind(Dimensions);
   const framed = <T extends { width: number; height: number }>(value: T): T => ({ ...value, ...frameSize(value) });
   dimensions.get = (dim) => (dim === 'window' ? framed(get(dim)) : get(dim));
-  dimensions.addEventListener = (type, handler) =>
-    addEventListener(type, (d) => handler({ ...d, window: framed(d.window) }));
+  dimensions.addEventListener = (type, handler) => addEventListener(type, (d) => handler({ ...d, window: framed(d.window) }));
 }
 
 let installed = false;

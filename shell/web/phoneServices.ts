@@ -85,11 +85,7 @@ export function createOpenWifiSettings(record: ShellRecord, log: Logger): Native
 /** Only addresses a phone's browser or dialler would take; never script addresses. */
 const OPENABLE = /^(https?:\/\/|mailto:|tel:)/i;
 
-export function createWebAddresses(
-  win: Window,
-  record: ShellRecord,
-  log: Logger,
-): Pick<NativeApi, 'canOpenURL' | 'openURL'> {
+export function createWebAddresses(win: Window, record: ShellRecord, log: Logger): Pick<NativeApi, 'canOpenURL' | 'openURL'> {
   return {
     canOpenURL: async (url) => typeof url === 'string' && OPENABLE.test(url),
     openURL: async (url) => {

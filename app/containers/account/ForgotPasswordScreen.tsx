@@ -18,10 +18,20 @@ export class ForgotPasswordScreen extends React.Component<Props> {
     const { navigation } = this.props;
     const links = (
       <View style={formStyles.links}>
-        <TouchableOpacity style={formStyles.link} accessibilityRole="link" onPress={() => navigation.navigate('LoginInScreen')} testID="link-have-account">
+        <TouchableOpacity
+          style={formStyles.link}
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('LoginInScreen')}
+          testID="link-have-account"
+        >
           <Text style={formStyles.linkText}>{I18n.t('Register_Button_HaveAccount')}</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={formStyles.link} accessibilityRole="link" onPress={() => navigation.navigate('SignInScreen')} testID="link-register">
+        <TouchableOpacity
+          style={formStyles.link}
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('SignInScreen')}
+          testID="link-register"
+        >
           <Text style={formStyles.linkText}>{I18n.t('Login_Button_Register')}</Text>
         </TouchableOpacity>
       </View>
@@ -38,4 +48,3 @@ export class ForgotPasswordScreen extends React.Component<Props> {
     );
   }
 }
-

@@ -104,10 +104,20 @@ export class LoginInScreenView extends React.Component<Props, State> {
           </View>
           <ButtonComponent text={I18n.t('Login_Button_Login')} onPress={this.login} position={formStyles.button} testID="login-button" />
           <View style={formStyles.links}>
-            <TouchableOpacity style={formStyles.link} accessibilityRole="link" onPress={() => navigation.navigate('ForgotPasswordScreen')} testID="link-forgot">
+            <TouchableOpacity
+              style={formStyles.link}
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('ForgotPasswordScreen')}
+              testID="link-forgot"
+            >
               <Text style={formStyles.linkText}>{I18n.t('Login_Button_ForgotPwd')}</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={formStyles.link} accessibilityRole="link" onPress={() => navigation.navigate('SignInScreen')} testID="link-register">
+            <TouchableOpacity
+              style={formStyles.link}
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('SignInScreen')}
+              testID="link-register"
+            >
               <Text style={formStyles.linkText}>{I18n.t('Login_Button_Register')}</Text>
             </TouchableOpacity>
           </View>

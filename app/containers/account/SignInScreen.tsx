@@ -13,15 +13,7 @@ export class SignInScreen extends React.Component<Props> {
 
   render() {
     return (
-      <VerifyCodeForm
-        flag="1"
-        submitKey="Register_Button_Regster"
-        keyboardOffset={28}
-        passwordVisible
-        statusBar
-        testID="SignInScreen"
-      />
+      <VerifyCodeForm flag="1" submitKey="Register_Button_Regster" keyboardOffset={28} passwordVisible statusBar testID="SignInScreen" />
     );
   }
 }
-

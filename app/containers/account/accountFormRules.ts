@@ -16,10 +16,7 @@ const VERIFY_CODE = /^[0-9]{6}$/;
 /** Too short or too long, a refused character, or an emoji. Lengths count UTF-16 units. */
 export function breaksPasswordRule(password: string): boolean {
   return (
-    password.length < PASSWORD_MIN_LENGTH ||
-    password.length > PASSWORD_MAX_LENGTH ||
-    checkIsHasSpecialStr(password) ||
-    checkEmoji(password)
+    password.length < PASSWORD_MIN_LENGTH || password.length > PASSWORD_MAX_LENGTH || checkIsHasSpecialStr(password) || checkEmoji(password)
   );
 }
 

@@ -293,7 +293,10 @@ export const offeredCountryList: ReadonlyArray<OfferedCountry> = deepFreeze(
 export const DEFAULT_AREA_CODE = '86';
 
 /** The options with their titles in the language of `translate`; made afresh at each drawing. */
-export function countryOptions(translate: (key: string) => string, list: ReadonlyArray<OfferedCountry> = offeredCountryList): CountryOption[] {
+export function countryOptions(
+  translate: (key: string) => string,
+  list: ReadonlyArray<OfferedCountry> = offeredCountryList,
+): CountryOption[] {
   return list.map((country) => ({ ...country, title: `${translate(`Country_${country.countryCode}`)} (+${country.phoneCode})` }));
 }
 

@@ -191,8 +191,20 @@ export class AutoNetworkConfigurationTestScreenView extends BaseComponent<Props,
       <View style={debugStyles.screen} testID="AutoNetworkConfigurationTestScreen">
         <StatusBarComponent />
         <View style={styles.inputs}>
-          <InputComponent text="Wi-Fi" value={this.state.wifi} changeText={(wifi: string) => this.setState({ wifi })} testID="auto-run-wifi" />
-          <InputComponent text="Password" value={this.state.password} changeText={(password: string) => this.setState({ password })} secureTextEntry passwordVisible testID="auto-run-password" />
+          <InputComponent
+            text="Wi-Fi"
+            value={this.state.wifi}
+            changeText={(wifi: string) => this.setState({ wifi })}
+            testID="auto-run-wifi"
+          />
+          <InputComponent
+            text="Password"
+            value={this.state.password}
+            changeText={(password: string) => this.setState({ password })}
+            secureTextEntry
+            passwordVisible
+            testID="auto-run-password"
+          />
         </View>
         <View style={debugStyles.statusLine}>
           {running ? <ActivityIndicator color={mainColor} /> : <Icon name="pause" size={22} color="#999" />}
@@ -200,23 +212,45 @@ export class AutoNetworkConfigurationTestScreenView extends BaseComponent<Props,
             {running ? 'Running' : 'Not running'}
           </Text>
           {!running && totalCount > 0 ? (
-            <TouchableOpacity style={[debugStyles.smallButton, { backgroundColor: '#999' }]} onPress={() => this.reset()} testID="auto-run-clear">
+            <TouchableOpacity
+              style={[debugStyles.smallButton, { backgroundColor: '#999' }]}
+              onPress={() => this.reset()}
+              testID="auto-run-clear"
+            >
               <Text style={debugStyles.smallButtonText}>Clear</Text>
             </TouchableOpacity>
           ) : null}
-          <TouchableOpacity style={[debugStyles.smallButton, { backgroundColor: mainColor }]} onPress={this.toggle} testID="auto-run-toggle">
+          <TouchableOpacity
+            style={[debugStyles.smallButton, { backgroundColor: mainColor }]}
+            onPress={this.toggle}
+            testID="auto-run-toggle"
+          >
             <Text style={debugStyles.smallButtonText}>{running ? 'Stop' : 'Start'}</Text>
           </TouchableOpacity>
         </View>
         <View style={debugStyles.statRow}>
           <StatColumn value={totalCount} label="Total" color={colourOf('all')} onPress={() => this.filter('all')} testID="auto-run-total" />
-          <StatColumn value={successCount} label="Success" color={colourOf('success')} onPress={() => this.filter('success')} testID="auto-run-success" />
-          <StatColumn value={failCount} label="Failure" color={colourOf('fail')} onPress={() => this.filter('fail')} testID="auto-run-failure" />
+          <StatColumn
+            value={successCount}
+            label="Success"
+            color={colourOf('success')}
+            onPress={() => this.filter('success')}
+            testID="auto-run-success"
+          />
+          <StatColumn
+            value={failCount}
+            label="Failure"
+            color={colourOf('fail')}
+            onPress={() => this.filter('fail')}
+            testID="auto-run-failure"
+          />
           <StatColumn value={successRate(successCount, totalCount)} label="Rate" testID="auto-run-rate" />
         </View>
         {showProgress ? (
           <View style={styles.progressTrack}>
-            <View style={[styles.progressBar, { backgroundColor: mainColor, width: `${Math.max(0, Math.min(100, configurationProgress))}%` }]} />
+            <View
+              style={[styles.progressBar, { backgroundColor: mainColor, width: `${Math.max(0, Math.min(100, configurationProgress))}%` }]}
+            />
           </View>
         ) : null}
         {databaseClosed ? <Text style={styles.notice}>日志数据库尚未打开，无法读取结果</Text> : null}

@@ -34,7 +34,9 @@ interface State {
 function logPath(fileName: string): Promise<{ path?: string }> {
   return new Promise((resolve) => {
     try {
-      ilop.getLogPath(fileName, (answer) => resolve(answer && !answer.error && typeof answer.result === 'string' ? { path: answer.result } : {}));
+      ilop.getLogPath(fileName, (answer) =>
+        resolve(answer && !answer.error && typeof answer.result === 'string' ? { path: answer.result } : {}),
+      );
     } catch {
       resolve({});
     }
@@ -45,7 +47,15 @@ function logPath(fileName: string): Promise<{ path?: string }> {
 export class DatabaseDebugScreenView extends React.Component<{ mainColor: string }, State> {
   static navigationOptions = debugNavigationOptions('我的交互数据');
 
-  state: State = { uploading: false, uploadComplete: false, fileName: '', rnDatabaseProgress: 0, nativeLogProgress: 0, deleteCount: 0, failed: '' };
+  state: State = {
+    uploading: false,
+    uploadComplete: false,
+    fileName: '',
+    rnDatabaseProgress: 0,
+    nativeLogProgress: 0,
+    deleteCount: 0,
+    failed: '',
+  };
 
   private mounted = false;
   /** The log number of the upload under way; answers of an earlier upload are dropped. */
@@ -182,7 +192,12 @@ export class DatabaseDebugScreenView extends React.Component<{ mainColor: string
         <View style={styles.buttons}>
           <ButtonComponent text="上传我的交互数据" onPress={this.upload} testID="upload-button" />
           <View style={styles.gap} />
-          <ButtonComponent text={`删除我的交互数据(${deleteCountdownWord(deleteCount)})`} onPress={this.tapDelete} buttonStyle={styles.danger} testID="delete-button" />
+          <ButtonComponent
+            text={`删除我的交互数据(${deleteCountdownWord(deleteCount)})`}
+            onPress={this.tapDelete}
+            buttonStyle={styles.danger}
+            testID="delete-button"
+          />
         </View>
       </ScrollView>
     );

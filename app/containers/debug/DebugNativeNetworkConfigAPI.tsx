@@ -22,7 +22,9 @@ export default class DebugNativeNetworkConfigAPI extends React.Component {
         <StatusBarComponent />
         <DisclosureRow
           label="开始配网"
-          onPress={() => sdk.startNetworkConfig(settings.debugOfficeWiFi.name, settings.debugOfficeWiFi.password, whiteBulbProduct(), 'aws')}
+          onPress={() =>
+            sdk.startNetworkConfig(settings.debugOfficeWiFi.name, settings.debugOfficeWiFi.password, whiteBulbProduct(), 'aws')
+          }
         />
         <DisclosureRow label="结束配网" onPress={() => sdk.stopNetworkConfig()} />
         <DisclosureRow label="获取可配网设备列表" onPress={() => sdk.publicInterface(config.publicInterfaceData.selDeviceCategory)} />

@@ -26,12 +26,33 @@ export default class DebugNativeUserAPI extends React.Component<Record<string, u
       <ScrollView style={debugStyles.screen} testID="DebugNativeUserAPI" keyboardShouldPersistTaps="handled">
         <StatusBarComponent />
         <View style={styles.inputs}>
-          <InputComponent text="请输入账号" value={this.state.account} changeText={(account: string) => this.setState({ account })} inputType="phone-pad" />
-          <InputComponent text="请输入密码" value={this.state.password} changeText={(password: string) => this.setState({ password })} secureTextEntry passwordVisible />
-          <InputComponent text="请输入收到的验证码" value={this.state.verifyCode} changeText={(verifyCode: string) => this.setState({ verifyCode })} inputType="number-pad" />
+          <InputComponent
+            text="请输入账号"
+            value={this.state.account}
+            changeText={(account: string) => this.setState({ account })}
+            inputType="phone-pad"
+          />
+          <InputComponent
+            text="请输入密码"
+            value={this.state.password}
+            changeText={(password: string) => this.setState({ password })}
+            secureTextEntry
+            passwordVisible
+          />
+          <InputComponent
+            text="请输入收到的验证码"
+            value={this.state.verifyCode}
+            changeText={(verifyCode: string) => this.setState({ verifyCode })}
+            inputType="number-pad"
+          />
         </View>
         {USER_API_ROWS.map((row) => (
-          <DisclosureRow key={row.call} label={row.label} onPress={() => callUserApi(Managers.NetWorkSdkManager, row.call, this.state)} testID={`native-user-${row.call}`} />
+          <DisclosureRow
+            key={row.call}
+            label={row.label}
+            onPress={() => callUserApi(Managers.NetWorkSdkManager, row.call, this.state)}
+            testID={`native-user-${row.call}`}
+          />
         ))}
       </ScrollView>
     );

@@ -25,7 +25,11 @@ export class DebugPanelView extends React.Component<{ dispatch: Dispatch }> {
       <ScrollView style={debugStyles.screen} testID="DebugPanel">
         <StatusBarComponent />
         {ROWS.map((row) => (
-          <DisclosureRow key={row.routeName} label={row.label} onPress={() => this.props.dispatch(NavigationActions.navigate({ routeName: row.routeName }))} />
+          <DisclosureRow
+            key={row.routeName}
+            label={row.label}
+            onPress={() => this.props.dispatch(NavigationActions.navigate({ routeName: row.routeName }))}
+          />
         ))}
       </ScrollView>
     );

@@ -155,7 +155,12 @@ export class DeviceStabilityTestView extends BaseComponent<Props, State> {
           </View>
           <DividerComponent />
           {STABILITY_PROPERTIES.map(({ name }) => (
-            <SwitchBarComponent key={name} text={`Send ${name}`} defaultValue={this.state[name]} changeSwitch={(value: boolean) => this.setState({ [name]: value } as Pick<State, typeof name>)} />
+            <SwitchBarComponent
+              key={name}
+              text={`Send ${name}`}
+              defaultValue={this.state[name]}
+              changeSwitch={(value: boolean) => this.setState({ [name]: value } as Pick<State, typeof name>)}
+            />
           ))}
         </ScrollView>
       </View>

@@ -50,7 +50,14 @@ export class EnvironmentScreenView extends BaseComponent<Props> {
         {ENVIRONMENT_MENU.map((row, index) => {
           if (row.kind === 'section') return <SectionHeader key={index} label={row.label} right={row.right} />;
           if (row.kind === 'switch') {
-            return <SwitchBarComponent key={index} text={row.label} defaultValue={this.defaultOf(row)} changeSwitch={(v: boolean) => this.switchChanged(row, v)} />;
+            return (
+              <SwitchBarComponent
+                key={index}
+                text={row.label}
+                defaultValue={this.defaultOf(row)}
+                changeSwitch={(v: boolean) => this.switchChanged(row, v)}
+              />
+            );
           }
           return <DisclosureRow key={index} label={row.label} onPress={() => this.open(row)} testID={`environment-row-${index}`} />;
         })}

@@ -38,7 +38,13 @@ export class IconFontPreviewScreenView extends React.Component<{ mainColor: stri
     return (
       <View style={styles.screen} testID="IconFontPreviewScreen">
         <StatusBarComponent />
-        <FlatList data={ROWS} keyExtractor={(row) => row[0]} renderItem={this.renderRow} showsVerticalScrollIndicator={false} contentContainerStyle={styles.list} />
+        <FlatList
+          data={ROWS}
+          keyExtractor={(row) => row[0]}
+          renderItem={this.renderRow}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+        />
       </View>
     );
   }

@@ -40,7 +40,19 @@ export function SectionHeader({ label, right }: { label: string; right?: string 
 }
 
 /** A number over its label; the four and three column statistics of the test runs. */
-export function StatColumn({ value, label, color, onPress, testID }: { value: string | number; label: string; color?: string; onPress?: () => void; testID?: string }) {
+export function StatColumn({
+  value,
+  label,
+  color,
+  onPress,
+  testID,
+}: {
+  value: string | number;
+  label: string;
+  color?: string;
+  onPress?: () => void;
+  testID?: string;
+}) {
   const body = (
     <View style={styles.stat}>
       <Text style={[styles.statValue, color ? { color } : null]} testID={testID}>
@@ -61,7 +73,13 @@ export const debugStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   statusLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   statusText: { flex: 1, marginLeft: 10, fontSize: 16, color: '#333' },
-  statRow: { flexDirection: 'row', paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#e5e5e5' },
+  statRow: {
+    flexDirection: 'row',
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e5e5e5',
+  },
   smallButton: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 4, marginLeft: 8 },
   smallButtonText: { color: '#fff', fontSize: 14 },
   warning: { fontSize: 13, color: '#d9534f', lineHeight: 19, marginHorizontal: 16, marginTop: 12 },
@@ -70,7 +88,14 @@ export const debugStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 16, backgroundColor: '#fff' },
   label: { flex: 1, fontSize: 16, color: '#222' },
-  section: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 18, paddingBottom: 8, backgroundColor: '#f4f5f7' },
+  section: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 18,
+    paddingBottom: 8,
+    backgroundColor: '#f4f5f7',
+  },
   sectionText: { fontSize: 13, color: '#888' },
   statCell: { flex: 1 },
   stat: { alignItems: 'center' },

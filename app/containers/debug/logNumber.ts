@@ -13,7 +13,13 @@ export function makeLogNumber(at: Date, random: number): string {
 }
 
 /** The status line of the upload screen. */
-export function uploadStatusText(state: { uploading: boolean; uploadComplete: boolean; rnDatabaseProgress: number; nativeLogProgress: number; failed?: string }): string {
+export function uploadStatusText(state: {
+  uploading: boolean;
+  uploadComplete: boolean;
+  rnDatabaseProgress: number;
+  nativeLogProgress: number;
+  failed?: string;
+}): string {
   if (state.failed) return `上传失败：${state.failed}`;
   if (state.uploadComplete) return '上传完成';
   if (state.uploading) return `上传中 ${Math.round((state.rnDatabaseProgress + state.nativeLogProgress) / 2)}%`;

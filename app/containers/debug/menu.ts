@@ -38,7 +38,10 @@ export const ENVIRONMENT_MENU: ReadonlyArray<MenuRow> = [
 ];
 
 /** Only the diagnostic upload is open to a logged-out user; every other row asks for the login. */
-export function menuTarget(row: MenuNavigationRow, userStatus: string | undefined): { routeName: string; params?: Record<string, unknown> } {
+export function menuTarget(
+  row: MenuNavigationRow,
+  userStatus: string | undefined,
+): { routeName: string; params?: Record<string, unknown> } {
   const routeName = userStatus !== 'loginIn' && row.routeName !== 'DatabaseDebugScreen' ? 'LoginInScreen' : row.routeName;
   return row.params ? { routeName, params: row.params } : { routeName };
 }

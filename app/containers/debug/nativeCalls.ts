@@ -43,7 +43,11 @@ export interface UserApiBridge {
   resetPassword(account: string, password: string, verifyCode: string, area?: string): void;
 }
 
-export function callUserApi(bridge: UserApiBridge, call: UserApiCall, fields: { account: string; password: string; verifyCode: string }): void {
+export function callUserApi(
+  bridge: UserApiBridge,
+  call: UserApiCall,
+  fields: { account: string; password: string; verifyCode: string },
+): void {
   const { account, password, verifyCode } = fields;
   switch (call) {
     case 'loginIn':

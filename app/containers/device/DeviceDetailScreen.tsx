@@ -122,12 +122,7 @@ export class DeviceDetailScreenView extends React.Component<Props> {
             </View>
           </View>
           <ListComponent config={rows} />
-          <ButtonComponent
-            text={t(unbindButtonKey(master))}
-            onPress={this.unbind}
-            position={styles.button}
-            testID="detail-unbind"
-          />
+          <ButtonComponent text={t(unbindButtonKey(master))} onPress={this.unbind} position={styles.button} testID="detail-unbind" />
         </ScrollView>
         <LoadingComponent />
       </View>

@@ -59,7 +59,12 @@ export class EditDeviceNameScreenView extends React.Component<Props, State> {
             testID="device-name-input"
           />
         </View>
-        <ButtonComponent text={t('ChangePassword_Button_Confirm')} onPress={this.confirm} position={styles.button} testID="device-name-confirm" />
+        <ButtonComponent
+          text={t('ChangePassword_Button_Confirm')}
+          onPress={this.confirm}
+          position={styles.button}
+          testID="device-name-confirm"
+        />
         <LoadingComponent visible={false} />
       </View>
     );

@@ -66,7 +66,12 @@ export class ShareDeviceScreenView extends React.Component<Props, State> {
     if (shareCode !== '' && shareCode === this.state.ownKey) {
       return (
         <View testID="share-qr-code">
-          <QRCode value={shareQrCodeText(settings.qrWebHost, config.app.id, shareCode)} size={QR_CODE_SIZE} color="black" backgroundColor="white" />
+          <QRCode
+            value={shareQrCodeText(settings.qrWebHost, config.app.id, shareCode)}
+            size={QR_CODE_SIZE}
+            color="black"
+            backgroundColor="white"
+          />
         </View>
       );
     }

@@ -38,7 +38,12 @@ export class UpdateFirmwareScreenView extends React.Component<Props> {
             {`${I18n.t('FirmwareUpdate_Header_Title')} ${typeof version === 'string' ? version : ''}`}
           </Text>
         </View>
-        <ButtonComponent text={I18n.t('FirmwareUpdate_Button_UpdateNow')} onPress={this.update} position={styles.button} testID="firmware-update" />
+        <ButtonComponent
+          text={I18n.t('FirmwareUpdate_Button_UpdateNow')}
+          onPress={this.update}
+          position={styles.button}
+          testID="firmware-update"
+        />
       </View>
     );
   }

@@ -119,7 +119,12 @@ export class ContainerScreenView extends BaseComponent<Props, State> {
           style={styles.pager}
           contentContainerStyle={styles.pagerContent}
         >
-          <View style={[styles.page, { width }]} key={`home-${this.layout}`} ref={(node) => void (this.pages[0] = node)} {...this.hiddenProps(0)}>
+          <View
+            style={[styles.page, { width }]}
+            key={`home-${this.layout}`}
+            ref={(node) => void (this.pages[0] = node)}
+            {...this.hiddenProps(0)}
+          >
             <Home navigation={this.props.navigation} />
           </View>
           <View style={[styles.page, { width }]} ref={(node) => void (this.pages[1] = node)} {...this.hiddenProps(1)}>

@@ -9,7 +9,12 @@ import { ButtonComponent } from '../../ui/components';
 import { Text } from '../../ui/kit';
 import I18n from '../../ui/i18n';
 import type { ThemeState } from '../../ui/theme';
-import { ActivationBackground, ActivationMask, isActivationKind, type ActivationKind } from '../../images/networkConfiguration/ActivationPicture';
+import {
+  ActivationBackground,
+  ActivationMask,
+  isActivationKind,
+  type ActivationKind,
+} from '../../images/networkConfiguration/ActivationPicture';
 import { onboardingHeader } from './OnboardingHeader';
 import { pulseLoop } from './pulseLoop';
 import type { ScreenProps } from './onboardingState';

@@ -206,7 +206,15 @@ const styles = StyleSheet.create({
   bottomGroup: { position: 'absolute', bottom: 30, height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, borderWidth: 0.5, borderColor: '#fff', marginHorizontal: 5 },
   dotOn: { backgroundColor: '#fff' },
-  doneButton: { flex: 1, height: 49, borderWidth: 0.5, borderColor: '#fff', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  doneButton: {
+    flex: 1,
+    height: 49,
+    borderWidth: 0.5,
+    borderColor: '#fff',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   doneText: { color: '#fff', fontSize: 17 },
 });
 

@@ -2,13 +2,7 @@ import React from 'react';
 import { connect } from 'react-redux';
 import type { ScreenNavigation } from '../../core/navigation/types';
 import { BaseComponent } from '../../ui/components';
-import {
-  CN_Amazon_Echo_Screen,
-  CN_Google_Screen,
-  EN_Amazon_Echo_Screen,
-  EN_Google_Screen,
-  Tian_Mao_Screen,
-} from '../voiceHtmls';
+import { CN_Amazon_Echo_Screen, CN_Google_Screen, EN_Amazon_Echo_Screen, EN_Google_Screen, Tian_Mao_Screen } from '../voiceHtmls';
 import { screenHeader } from '../device/screenHeader';
 import { guidePageFor, type GuidePageName } from './voiceCards';
 import type { RootState } from '../../ui/rootState';

@@ -17,9 +17,16 @@ const SOCKET = 'a1QxCvW0tVs';
 /** A phone SDK that keeps every cloud call for the test to answer. */
 function fakeNative() {
   const calls: { path: string; params: any; answer: (a: CloudAnswer) => void }[] = [];
-  const mta = { trackPageViewBegin: jest.fn(), trackPageViewEnd: jest.fn(), trackEventBegin: jest.fn(), trackEventEnd: jest.fn(), trackEvent: jest.fn() };
+  const mta = {
+    trackPageViewBegin: jest.fn(),
+    trackPageViewEnd: jest.fn(),
+    trackEventBegin: jest.fn(),
+    trackEventEnd: jest.fn(),
+    trackEvent: jest.fn(),
+  };
   const ilop: any = {
-    public_interface: (path: string, _version: string, params: any, answer: (a: CloudAnswer) => void) => calls.push({ path, params, answer }),
+    public_interface: (path: string, _version: string, params: any, answer: (a: CloudAnswer) => void) =>
+      calls.push({ path, params, answer }),
     login_out: jest.fn(),
   };
   const ilopEvents = { addListener: () => ({ remove() {} }) };

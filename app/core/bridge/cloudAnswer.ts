@@ -5,9 +5,7 @@
 import { isRecord } from '../helpers/records';
 import type { CloudAnswer, CloudError } from '../types/ilop';
 
-export type AnswerCheck =
-  | { ok: true; answer: CloudAnswer; error: CloudError | undefined }
-  | { ok: false; reason: string };
+export type AnswerCheck = { ok: true; answer: CloudAnswer; error: CloudError | undefined } | { ok: false; reason: string };
 
 export function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
@@ -22,6 +20,7 @@ export function checkAnswer(raw: unknown): AnswerCheck {
   const { error } = raw;
   if (error === undefined || error === null) return { ok: true, answer: raw as CloudAnswer, error: undefined };
   if (!isRecord(error)) return { ok: false, reason: 'the error is not a record' };
-  if (error.code !== undefined && error.code !== null && !isFiniteNumber(error.code)) return { ok: false, reason: 'the error code is not a number' };
+  if (error.code !== undefined && error.code !== null && !isFiniteNumber(error.code))
+    return { ok: false, reason: 'the error code is not a number' };
   return { ok: true, answer: raw as CloudAnswer, error: error as unknown as CloudError };
 }

@@ -42,7 +42,8 @@ export class DeviceListFetches {
     const all = (request.pageNo === 1 ? [] : gathered).concat(page.data);
     const next = nextDeviceListPage(request, page);
     if (next) return { kind: 'more', gathered: all, next };
-    const cut = request.pageNo >= MAX_DEVICE_LIST_PAGES && page.data.length >= request.pageSize && request.pageNo * request.pageSize < page.total;
+    const cut =
+      request.pageNo >= MAX_DEVICE_LIST_PAGES && page.data.length >= request.pageSize && request.pageNo * request.pageSize < page.total;
     return { kind: 'complete', gathered: all, cut };
   }
 }

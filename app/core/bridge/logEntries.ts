@@ -43,12 +43,10 @@ export function nativeResponseEntry(api: string, res: unknown): ResponseEntry {
 
 /** Request entries of the account and network-configuration calls, by operation. */
 export const accountRequestEntries = {
-  loginIn: (account: string, password: string, area?: string) =>
-    requestEntry('loginIn', { account, password, area }),
+  loginIn: (account: string, password: string, area?: string) => requestEntry('loginIn', { account, password, area }),
   signUp: (account: string, password: string, verifyCode: string, area?: string) =>
     requestEntry('signUp', { account, password, verify_code: verifyCode, area }),
-  getVerifyCode: (account: string, flag: string, area?: string) =>
-    requestEntry('getVerifyCode', { account, flag, area }),
+  getVerifyCode: (account: string, flag: string, area?: string) => requestEntry('getVerifyCode', { account, flag, area }),
   resetPassword: (account: string, password: string, verifyCode: string, area?: string) =>
     requestEntry('resetPassword', { account, password, verify_code: verifyCode, area }),
   checkLoginStatus: () => requestEntry('checkUserLoginStatus'),

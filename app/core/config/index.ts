@@ -37,4 +37,3 @@ export {
   productPanelRoute,
 } from './product';
 export { publicInterfaceData, createPublicInterfaceData, sharedCloudApiEntry } from './publicInterfaceData';
-

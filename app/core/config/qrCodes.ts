@@ -6,10 +6,7 @@
 import { appSettings } from './appSettings';
 import { settings } from './settings';
 
-export type QrCodeReading =
-  | { kind: 'add'; productKey: string }
-  | { kind: 'share'; qrKey: string }
-  | { kind: 'unknown' };
+export type QrCodeReading = { kind: 'add'; productKey: string } | { kind: 'share'; qrKey: string } | { kind: 'unknown' };
 
 /** Letters, digits, "_" and "-": a key that holds anything else is not one of our codes. */
 const KEY = '([A-Za-z0-9_-]+)';

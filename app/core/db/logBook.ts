@@ -9,8 +9,7 @@ import type { OpenDatabase, SqlDatabase } from './types';
 const logger = createLogger('log');
 
 export const LOG_DATABASE_NAME = 'test.db';
-export const CREATE_LOG_TABLE =
-  'CREATE TABLE IF NOT EXISTS Log (TimeStamp int, Type char(100), Content varchar(2048))';
+export const CREATE_LOG_TABLE = 'CREATE TABLE IF NOT EXISTS Log (TimeStamp int, Type char(100), Content varchar(2048))';
 export const INSERT_LOG_ROW = 'INSERT INTO Log (TimeStamp, Type, Content) VALUES (?, ?, ?)';
 
 /**

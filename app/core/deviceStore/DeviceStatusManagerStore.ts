@@ -171,7 +171,8 @@ export class DeviceStatusManagerStore {
       const productKey = typeof record.productKey === 'string' ? record.productKey : '';
       // No status: an empty status line. A status of another type is "any other value" of the
       // status table (NaN matches no state), so the row asks to add the device again.
-      const online = typeof record.status === 'number' ? record.status : record.status === undefined || record.status === null ? undefined : Number.NaN;
+      const online =
+        typeof record.status === 'number' ? record.status : record.status === undefined || record.status === null ? undefined : Number.NaN;
       if (productKey === '' || online === undefined) {
         this.deps.log.warn('device record without a product key or a numeric status; listed with fallbacks', record.iotId);
       }
@@ -294,7 +295,13 @@ export class DeviceStatusManagerStore {
     this.deps.sendCommand(id, { ...items });
     this.userOperation = true;
     // Each send has its own timer, never restarted: the first to fire clears the flag.
-    (this.deps.setTimer ?? setTimeout)(() => runInAction(() => { this.userOperation = false; }), USER_OPERATION_WINDOW_MS);
+    (this.deps.setTimer ?? setTimeout)(
+      () =>
+        runInAction(() => {
+          this.userOperation = false;
+        }),
+      USER_OPERATION_WINDOW_MS,
+    );
   }
 
   // ---- demo devices ---------------------------------------------------------------------
@@ -320,7 +327,8 @@ export class DeviceStatusManagerStore {
       const data = cloneProperties(this.deps.demoDefaults[key]);
       const entry = this.virtualDeviceStatusStore[key];
       if (entry) entry.data = data;
-      else this.virtualDeviceStatusStore[key] = { info: { virtual: true, iotId: key, productKey: row.default.productKey }, online: 1, data };
+      else
+        this.virtualDeviceStatusStore[key] = { info: { virtual: true, iotId: key, productKey: row.default.productKey }, online: 1, data };
     }
   }
 

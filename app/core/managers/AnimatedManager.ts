@@ -25,4 +25,3 @@ export class AnimatedManager extends BaseManager {
     };
   }
 }
-

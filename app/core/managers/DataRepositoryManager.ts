@@ -126,4 +126,3 @@ export class DataRepositoryManager extends BaseManager {
     return key === StorageKeys.token ? this.tokenStore : this.store;
   }
 }
-

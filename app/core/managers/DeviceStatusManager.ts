@@ -51,4 +51,3 @@ export class DeviceStatusManager extends BaseManager {
     }
   }
 }
-

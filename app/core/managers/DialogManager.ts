@@ -103,4 +103,3 @@ export class DialogManager extends BaseManager {
     this.loadingTimer = undefined;
   }
 }
-

@@ -16,4 +16,3 @@ export class LoadingManager extends BaseManager {
     this.put(hideLoadingAndDialog({ dialogVisible: false, isLoading: false }));
   }
 }
-

@@ -45,4 +45,3 @@ export class MQTTConfigurationManager extends BaseManager {
     this.put(unhandledAction('sdk/getAllDeviceStatus', message));
   }
 }
-

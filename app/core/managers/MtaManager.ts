@@ -33,4 +33,3 @@ export class MtaManager extends BaseManager {
     this.MTA.Bridge.trackEvent(eventId, properties);
   }
 }
-

@@ -5,12 +5,7 @@ import { shielded } from '../api/shield';
 import { checkAnswer } from '../bridge/cloudAnswer';
 import { isRecord } from '../helpers/records';
 import { SILENT_ERROR_CODE } from '../bridge/errorKey';
-import {
-  DEVICE_LIST_PATH,
-  MAX_DEVICE_LIST_PAGES,
-  reloadDeviceList,
-  type ListedBindingRecord,
-} from '../bridge/deviceListPaging';
+import { DEVICE_LIST_PATH, MAX_DEVICE_LIST_PAGES, reloadDeviceList, type ListedBindingRecord } from '../bridge/deviceListPaging';
 import {
   BridgeLogType,
   accountRequestEntries,
@@ -421,8 +416,7 @@ export class NetWorkSdkManager extends BaseManager {
   readonly deleteDelayCloseScene = this.entrySceneCall('deleteDelayCloseScene');
 
   private entrySceneCall<N extends SceneCallName>(name: N): EntrySceneCall<N> {
-    return (entry, callback, removal) =>
-      sendSceneCall(this.sceneRoad, name, entry, callback ?? (noop as SceneCallbackOf<N>), removal);
+    return (entry, callback, removal) => sendSceneCall(this.sceneRoad, name, entry, callback ?? (noop as SceneCallbackOf<N>), removal);
   }
 
   private readonly sceneRoad: SceneCallRoad = {
@@ -497,13 +491,7 @@ export class NetWorkSdkManager extends BaseManager {
 
   // ---- helpers ------------------------------------------------------------------------------
 
-  private createAccountCall(
-    op: 'signUp' | 'resetPassword',
-    account: string,
-    password: string,
-    verifyCode: string,
-    area?: string,
-  ): void {
+  private createAccountCall(op: 'signUp' | 'resetPassword', account: string, password: string, verifyCode: string, area?: string): void {
     this.writeLog(accountRequestEntries[op](account, password, verifyCode, area), BridgeLogType.request);
     const ticket = this.peers.dialogs.showLoadingRequest(LOADING_TIME_LIMIT_MS);
     // The account model keeps the password in memory for the automatic login after success.
@@ -570,4 +558,3 @@ export class NetWorkSdkManager extends BaseManager {
     }
   }
 }
-

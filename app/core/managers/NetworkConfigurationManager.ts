@@ -55,4 +55,3 @@ export class NetworkConfigurationManager extends BaseManager {
     this.put(updateConfigurationProgress(this.progress));
   }
 }
-

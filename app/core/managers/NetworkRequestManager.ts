@@ -101,4 +101,3 @@ export class NetworkRequestManager extends BaseManager {
     showTextDialog((action) => this.put(action), translate('NoNetwork_Prompt_NetworkError'));
   }
 }
-

@@ -134,4 +134,3 @@ export class SDKManager extends BaseManager {
     else log.error('a direct device write before the bridge was wired; not sent');
   }
 }
-

@@ -77,8 +77,7 @@ export class WeatherRequestManager extends BaseManager {
       logger.warn('permission request failed', describeError(error));
       return;
     }
-    const granted = (name: (typeof PERMISSIONS)[number]) =>
-      grants === true || (isRecord(grants) && grants[name] === 'granted');
+    const granted = (name: (typeof PERMISSIONS)[number]) => grants === true || (isRecord(grants) && grants[name] === 'granted');
 
     if (granted('location')) this.updateAndroidPosition();
     else this.showErrorCode(NO_POSITION_ERROR_CODE);
@@ -131,4 +130,3 @@ export class WeatherRequestManager extends BaseManager {
 function isCoordinate(value: unknown): boolean {
   return value !== null && value !== '' && Number.isFinite(Number(value));
 }
-

@@ -88,4 +88,3 @@ export class WebsocketServerManager extends BaseManager {
     this.put(setThemeColor());
   }
 }
-

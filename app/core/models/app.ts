@@ -36,8 +36,7 @@ export const appInitialState: AppState = {
   loadingViewSize: 'page',
 };
 
-const merge = (state: AppState, { payload }: { payload?: unknown }): AppState =>
-  isRecord(payload) ? { ...state, ...payload } : state;
+const merge = (state: AppState, { payload }: { payload?: unknown }): AppState => (isRecord(payload) ? { ...state, ...payload } : state);
 
 export interface Location {
   longitude?: number;

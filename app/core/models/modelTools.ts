@@ -36,4 +36,3 @@ export interface CloudPayload<P = Record<string, any>> {
 export function isCloudPayload(value: unknown): value is CloudPayload {
   return isRecord(value) && isCloudAnswer(value.res);
 }
-

@@ -79,7 +79,8 @@ function finalEventData(event: unknown): ConfigEventData | undefined {
 }
 
 function numericCode(data: ConfigEventData): number | undefined {
-  const code = typeof data.code === 'number' ? data.code : typeof data.code === 'string' && data.code.trim() !== '' ? Number(data.code) : NaN;
+  const code =
+    typeof data.code === 'number' ? data.code : typeof data.code === 'string' && data.code.trim() !== '' ? Number(data.code) : NaN;
   return Number.isFinite(code) ? code : undefined;
 }
 
@@ -113,15 +114,12 @@ export const networkConfigurationManagerModel: TypedModel<
   NetworkConfigurationState,
   NetworkConfigurationReducerPayloads,
   NetworkConfigurationEffectPayloads
-> = defineModel<
-  NetworkConfigurationState,
-  NetworkConfigurationReducerPayloads,
-  NetworkConfigurationEffectPayloads
->()({
+> = defineModel<NetworkConfigurationState, NetworkConfigurationReducerPayloads, NetworkConfigurationEffectPayloads>()({
   namespace: 'networkConfigurationManager',
   state: networkConfigurationInitialState,
   reducers: {
-    updateNetworkInfoConfig: (state, { payload }) => (isRecord(payload) ? { ...state, networkConfig: { ...(payload as NetworkConfigInputs) } } : state),
+    updateNetworkInfoConfig: (state, { payload }) =>
+      isRecord(payload) ? { ...state, networkConfig: { ...(payload as NetworkConfigInputs) } } : state,
     updateConfigurationProgress: (state, { payload }) => ({ ...state, configurationProgress: Number(payload) }),
     updateNetworking: (state, { payload }) => ({ ...state, networking: payload, startNetworkingTime: Date.now() }),
     updateFailureMode: (state, { payload }) => ({ ...state, failureMode: payload }),
@@ -136,7 +134,10 @@ export const networkConfigurationManagerModel: TypedModel<
     }),
     networkTest: (state, { payload }) =>
       isRecord(payload)
-        ? { ...state, networkTestResult: { ...state.networkTestResult, success: payload.success, failure: payload.failure, times: payload.times } }
+        ? {
+            ...state,
+            networkTestResult: { ...state.networkTestResult, success: payload.success, failure: payload.failure, times: payload.times },
+          }
         : state,
     onceNetOk: (state, { payload }) => ({
       ...state,

@@ -102,4 +102,3 @@ export const router: TypedModel<'router', RouterState, RouterReducerPayloads, Ro
 });
 
 export const routerActions = router.actions;
-

@@ -72,11 +72,7 @@ export const deviceStatusManagerModel: TypedModel<
   DeviceStatusManagerState,
   DeviceStatusManagerReducerPayloads,
   DeviceStatusManagerEffectPayloads
-> = defineModel<
-  DeviceStatusManagerState,
-  DeviceStatusManagerReducerPayloads,
-  DeviceStatusManagerEffectPayloads
->()({
+> = defineModel<DeviceStatusManagerState, DeviceStatusManagerReducerPayloads, DeviceStatusManagerEffectPayloads>()({
   namespace: 'deviceStatusManager',
   state: { virtualDeviceStatus: [demoEntry], deviceStatus: [demoEntry] },
   reducers: {

@@ -179,7 +179,10 @@ export const userManagerReducers: TypedReducers<UserManagerState, UserManagerRed
   },
   updateVoiceStatus(state, { payload }) {
     if (!isRecord(payload)) return state;
-    return { ...state, voiceStatus: state.voiceStatus.map((card) => (card.type in payload ? { ...card, status: payload[card.type] } : card)) };
+    return {
+      ...state,
+      voiceStatus: state.voiceStatus.map((card) => (card.type in payload ? { ...card, status: payload[card.type] } : card)),
+    };
   },
 };
 
@@ -191,85 +194,81 @@ function tokenOf(answer: CloudAnswer): string | undefined {
 type UserManagerEffectPayloads = UserManagerLoginEffectPayloads & AccountCloudEffectPayloads;
 
 // Typed by its declaration: its effects read the root state, which is derived from the models' types.
-export const userManagerModel: TypedModel<
-  'userManager',
-  UserManagerState,
-  UserManagerReducerPayloads,
-  UserManagerEffectPayloads
-> = defineModel<UserManagerState, UserManagerReducerPayloads, UserManagerEffectPayloads>()({
-  namespace: 'userManager',
-  state: userManagerInitialState,
-  reducers: userManagerReducers,
-  effects: {
-    checkUserStatus: guarded(log, 'checkUserStatus', function* ({ payload }, { put, call }) {
-      if (!isCloudAnswer(payload)) {
-        log.warn('login check answer with missing or wrong-typed fields; dropped');
-        return;
-      }
-      yield put({ type: 'mainScreen/stopLoading' });
-      const outcome = loginCheckOutcome(payload);
-      if (outcome.dialogCode !== undefined) services.errorCodes().renderErrorCode(outcome.dialogCode);
-      yield put({ type: 'networkErrorForLoginIn', payload: outcome.networkErrorForLoginIn });
-      yield put({ type: 'updateUserStatus', payload: outcome.userStatus });
-      if (outcome.saveToken) {
-        const token = tokenOf(payload);
+export const userManagerModel: TypedModel<'userManager', UserManagerState, UserManagerReducerPayloads, UserManagerEffectPayloads> =
+  defineModel<UserManagerState, UserManagerReducerPayloads, UserManagerEffectPayloads>()({
+    namespace: 'userManager',
+    state: userManagerInitialState,
+    reducers: userManagerReducers,
+    effects: {
+      checkUserStatus: guarded(log, 'checkUserStatus', function* ({ payload }, { put, call }) {
+        if (!isCloudAnswer(payload)) {
+          log.warn('login check answer with missing or wrong-typed fields; dropped');
+          return;
+        }
+        yield put({ type: 'mainScreen/stopLoading' });
+        const outcome = loginCheckOutcome(payload);
+        if (outcome.dialogCode !== undefined) services.errorCodes().renderErrorCode(outcome.dialogCode);
+        yield put({ type: 'networkErrorForLoginIn', payload: outcome.networkErrorForLoginIn });
+        yield put({ type: 'updateUserStatus', payload: outcome.userStatus });
+        if (outcome.saveToken) {
+          const token = tokenOf(payload);
+          if (token) yield call(persistLoginToken, token);
+          else log.warn('login check answered without a token');
+        }
+      }),
+
+      loginIn: guarded(log, 'loginIn', function* ({ payload }, { put, call }) {
+        if (!isRecord(payload) || !isCloudAnswer(payload.res)) {
+          log.warn('login answer with missing or wrong-typed fields; dropped');
+          return;
+        }
+        const res: CloudAnswer = payload.res;
+        if (res.error) {
+          log.info('login failed', res.error.code, res.error.msg);
+          return;
+        }
+        services.dialog().hide();
+        yield put({ type: 'updateUserStatus', payload: 'loginIn' });
+        yield put(toContainer());
+        const token = tokenOf(res);
+        // The header must carry the token before the identity link goes out.
         if (token) yield call(persistLoginToken, token);
-        else log.warn('login check answered without a token');
-      }
-    }),
+        else log.warn('login answered without a token; nothing stored');
+        // The number as the account knows it (a prefix typed at registration is not part of it), so
+        // the login screen's own check accepts it next time; the typed one when the answer has none.
+        const known = isRecord(res.result) ? res.result.account : undefined;
+        const typed = isRecord(payload.params) ? payload.params.account : undefined;
+        const account = typeof known === 'string' && known ? known : typed;
+        if (typeof account === 'string' && account) services.repository().saveLocalRepository(StorageKeys.lastLoginName, account);
+        const identityId = isRecord(res.result) ? res.result.identityId : undefined;
+        if (typeof identityId === 'string' && identityId) {
+          const api = services.userApi();
+          yield call(api.identityIdLink, { identityid: identityId });
+        }
+      }),
 
-    loginIn: guarded(log, 'loginIn', function* ({ payload }, { put, call }) {
-      if (!isRecord(payload) || !isCloudAnswer(payload.res)) {
-        log.warn('login answer with missing or wrong-typed fields; dropped');
-        return;
-      }
-      const res: CloudAnswer = payload.res;
-      if (res.error) {
-        log.info('login failed', res.error.code, res.error.msg);
-        return;
-      }
-      services.dialog().hide();
-      yield put({ type: 'updateUserStatus', payload: 'loginIn' });
-      yield put(toContainer());
-      const token = tokenOf(res);
-      // The header must carry the token before the identity link goes out.
-      if (token) yield call(persistLoginToken, token);
-      else log.warn('login answered without a token; nothing stored');
-      // The number as the account knows it (a prefix typed at registration is not part of it), so
-      // the login screen's own check accepts it next time; the typed one when the answer has none.
-      const known = isRecord(res.result) ? res.result.account : undefined;
-      const typed = isRecord(payload.params) ? payload.params.account : undefined;
-      const account = typeof known === 'string' && known ? known : typed;
-      if (typeof account === 'string' && account) services.repository().saveLocalRepository(StorageKeys.lastLoginName, account);
-      const identityId = isRecord(res.result) ? res.result.identityId : undefined;
-      if (typeof identityId === 'string' && identityId) {
-        const api = services.userApi();
-        yield call(api.identityIdLink, { identityid: identityId });
-      }
-    }),
+      loginOut: guarded(log, 'loginOut', function* (_action, { put, call }) {
+        yield put({ type: 'updateUserStatus', payload: 'loginOut' });
+        yield put(toContainer());
+        // The next account must not see this one's devices.
+        services.deviceStore().clearAccountDevices();
+        yield call(forgetLoginToken);
+      }),
 
-    loginOut: guarded(log, 'loginOut', function* (_action, { put, call }) {
-      yield put({ type: 'updateUserStatus', payload: 'loginOut' });
-      yield put(toContainer());
-      // The next account must not see this one's devices.
-      services.deviceStore().clearAccountDevices();
-      yield call(forgetLoginToken);
-    }),
+      signUp: guarded(log, 'signUp', signUpOrReset('signUp')),
+      resetPassword: guarded(log, 'resetPassword', signUpOrReset('resetPassword')),
 
-    signUp: guarded(log, 'signUp', signUpOrReset('signUp')),
-    resetPassword: guarded(log, 'resetPassword', signUpOrReset('resetPassword')),
+      getVerifyCode: guarded(log, 'getVerifyCode', function* ({ payload }, { put }) {
+        if (!isCloudAnswer(payload)) {
+          log.warn('verify-code answer with missing or wrong-typed fields; dropped');
+          return;
+        }
+        if (payload.error) yield put({ type: 'gettingCode', payload: false });
+      }),
 
-    getVerifyCode: guarded(log, 'getVerifyCode', function* ({ payload }, { put }) {
-      if (!isCloudAnswer(payload)) {
-        log.warn('verify-code answer with missing or wrong-typed fields; dropped');
-        return;
-      }
-      if (payload.error) yield put({ type: 'gettingCode', payload: false });
-    }),
-
-    ...accountCloudEffects,
-  },
-});
+      ...accountCloudEffects,
+    },
+  });
 
 export const userManagerActions = userManagerModel.actions;
 

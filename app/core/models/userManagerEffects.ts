@@ -30,7 +30,10 @@ function isRestAnswer(value: unknown): value is RestAnswer {
 }
 
 /** Checks the payload shape once; a malformed one is logged and dropped. */
-function cloudEffect(name: string, body: (payload: CloudPayload, effects: Parameters<EffectFn>[1]) => Generator<unknown, void, any>): EffectFn {
+function cloudEffect(
+  name: string,
+  body: (payload: CloudPayload, effects: Parameters<EffectFn>[1]) => Generator<unknown, void, any>,
+): EffectFn {
   return guarded(log, name, function* ({ payload }, effects) {
     if (!isCloudPayload(payload)) {
       log.warn(`${name}: answer with missing or wrong-typed fields; dropped`);

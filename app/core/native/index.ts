@@ -2,15 +2,7 @@
  * The phone's native modules. The phone's shell registers `ilop`, `mta`, `NetworkInfo` and
  * `FileSystem` as React Native modules; the rest comes from React Native and Expo.
  */
-import {
-  BackHandler,
-  Linking,
-  NativeEventEmitter,
-  NativeModules,
-  PermissionsAndroid,
-  Platform,
-  type Permission,
-} from 'react-native';
+import { BackHandler, Linking, NativeEventEmitter, NativeModules, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { createLogger } from '../helpers/logger';
 import type { IlopModule } from '../types/ilop';

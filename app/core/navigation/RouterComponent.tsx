@@ -77,7 +77,6 @@ const mapStateToProps = (state: Pick<CoreState, 'router'> & Partial<Pick<CoreSta
 
 export const RouterComponent = connect(mapStateToProps)(RouterComponentView);
 
-
 const styles = StyleSheet.create({
   navigator: { flex: 1 },
 });

@@ -6,7 +6,6 @@ let lastestNavigateTime: number | undefined;
 
 export const BACK_PRESS_WINDOW_MS = 220;
 
-
 export function setLastestNavigateTime(time: number): void {
   lastestNavigateTime = time;
 }

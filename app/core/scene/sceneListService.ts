@@ -41,11 +41,7 @@ export const SCENE_PAGE_SIZE = 10;
 /** Pages one gathering asks for at most (1,000 scenes), whatever total the answers give. */
 export const MAX_SCENE_LIST_PAGES = 100;
 
-export function createSceneListService(
-  bridge: () => SceneBridge,
-  table: () => SceneEntryFactories,
-  log: Logger = createLogger('scenes'),
-) {
+export function createSceneListService(bridge: () => SceneBridge, table: () => SceneEntryFactories, log: Logger = createLogger('scenes')) {
   const service = {
     /** Every scene of the account, page after page; (error, scenes so far) when a page fails. */
     getAllSceneList(callback: SceneCallback<SceneListEntry[]>, parse = true): void {
@@ -65,7 +61,8 @@ export function createSceneListService(
           gathered.push(...scenes);
           // An empty page or a page without a total would otherwise ask for pages forever.
           if (scenes.length === 0 || typeof page.total !== 'number' || !Number.isFinite(page.total)) {
-            if (scenes.length > 0 || !Array.isArray(page.scenes)) log.warn('scene page without a usable total or scene list; stopping at page', pageNo);
+            if (scenes.length > 0 || !Array.isArray(page.scenes))
+              log.warn('scene page without a usable total or scene list; stopping at page', pageNo);
             finish();
             return;
           }

@@ -58,7 +58,6 @@ export type SharedCloudApiName =
   | 'getSceneDeviceList'
   | 'getAllScenesList';
 
-
 /** The cloud API table: sixteen shared entries and four per-scene factories. */
 export type CloudApiTable = { [N in SharedCloudApiName]: CloudApiEntry } & {
   createScene<S extends object>(scene: S): CloudApiEntry<S>;

@@ -22,7 +22,12 @@ const VIEW = '0 0 234 234';
 function Bulb({ glass }: { glass: string }) {
   return (
     <G>
-      <Path d="M96 44c-27 0-47 20-47 46 0 17 8 28 17 37 6 6 9 12 9 19v6h42v-6c0-7 3-13 9-19 9-9 17-20 17-37 0-26-20-46-47-46z" fill={glass} stroke="#ffffff" strokeWidth={3} />
+      <Path
+        d="M96 44c-27 0-47 20-47 46 0 17 8 28 17 37 6 6 9 12 9 19v6h42v-6c0-7 3-13 9-19 9-9 17-20 17-37 0-26-20-46-47-46z"
+        fill={glass}
+        stroke="#ffffff"
+        strokeWidth={3}
+      />
       <Path d="M82 118c4-12 10-22 14-22s10 10 14 22" fill="none" stroke="rgba(120,120,120,0.55)" strokeWidth={2} strokeLinecap="round" />
       <Rect x={75} y={152} width={42} height={8} rx={4} fill="#e9eef2" />
       <Rect x={77} y={162} width={38} height={8} rx={4} fill="#d5dde3" />
@@ -157,7 +162,13 @@ export function ActivationMask({ kind, size }: PictureProps) {
         fill={colour ? 'url(#activation-colour)' : '#ffe790'}
         opacity={0.9}
       />
-      <Path d="M82 118c4-12 10-22 14-22s10 10 14 22" fill="none" stroke={colour ? '#ffffff' : '#ff9d2e'} strokeWidth={3} strokeLinecap="round" />
+      <Path
+        d="M82 118c4-12 10-22 14-22s10 10 14 22"
+        fill="none"
+        stroke={colour ? '#ffffff' : '#ff9d2e'}
+        strokeWidth={3}
+        strokeLinecap="round"
+      />
       <Rays color={colour ? '#ffffff' : '#fff3b0'} />
       <Rect x={174} y={166} width={22} height={22} rx={4} fill="#ffe27a" />
     </Svg>

@@ -65,7 +65,21 @@ function Bar({ x, y, w }: { x: number; y: number; w: number }) {
   return <Rect x={x} y={y - 5} width={w} height={10} rx={5} fill="#dfe3e8" />;
 }
 
-function ListRow({ y, width, colour, label, barWidth, chevron = true }: { y: number; width: number; colour: string; label?: string; barWidth: number; chevron?: boolean }) {
+function ListRow({
+  y,
+  width,
+  colour,
+  label,
+  barWidth,
+  chevron = true,
+}: {
+  y: number;
+  width: number;
+  colour: string;
+  label?: string;
+  barWidth: number;
+  chevron?: boolean;
+}) {
   const mid = y + ROW / 2;
   return (
     <G>
@@ -91,7 +105,17 @@ function around(entry: string, before?: string): (string | undefined)[] {
 }
 
 /** Rows of a settings list placed so that the row at `targetIndex` is centred on `targetY`. */
-function SettingsList({ width, height, targetY, entries }: { width: number; height: number; targetY: number; entries: (string | undefined)[] }) {
+function SettingsList({
+  width,
+  height,
+  targetY,
+  entries,
+}: {
+  width: number;
+  height: number;
+  targetY: number;
+  entries: (string | undefined)[];
+}) {
   // The entry to tap is the last labelled row.
   let targetIndex = 0;
   entries.forEach((label, i) => {
@@ -103,7 +127,16 @@ function SettingsList({ width, height, targetY, entries }: { width: number; heig
       {entries.map((label, i) => {
         const top = firstTop + i * ROW;
         if (top < TITLE_BOTTOM || top + ROW > height) return null;
-        return <ListRow key={i} y={top} width={width} colour={ICON_COLOURS[i % ICON_COLOURS.length]} label={label} barWidth={70 + ((i * 37) % 80)} />;
+        return (
+          <ListRow
+            key={i}
+            y={top}
+            width={width}
+            colour={ICON_COLOURS[i % ICON_COLOURS.length]}
+            label={label}
+            barWidth={70 + ((i * 37) % 80)}
+          />
+        );
       })}
     </G>
   );
@@ -130,7 +163,14 @@ function HomeScreen({ width, height, target, label }: { width: number; height: n
       const mine = row === 0 && Math.abs(cx - target.x) < 1;
       cells.push(
         <G key={`${row}-${c}`}>
-          <Rect x={cx - 26} y={cy - 26} width={52} height={52} rx={14} fill={mine ? '#8e97a3' : ICON_COLOURS[(row * 3 + c + 16) % ICON_COLOURS.length]} />
+          <Rect
+            x={cx - 26}
+            y={cy - 26}
+            width={52}
+            height={52}
+            rx={14}
+            fill={mine ? '#8e97a3' : ICON_COLOURS[(row * 3 + c + 16) % ICON_COLOURS.length]}
+          />
           {mine ? (
             <G>
               <Circle cx={cx} cy={cy} r={12} fill="none" stroke="#ffffff" strokeWidth={5} />
@@ -164,13 +204,31 @@ function HomeScreen({ width, height, target, label }: { width: number; height: n
       {cells}
       <Rect x={16} y={height - 96} width={width - 32} height={80} rx={24} fill="rgba(255,255,255,0.22)" />
       {[0, 1, 2, 3].map((c) => (
-        <Rect key={c} x={16 + ((width - 32) / 4) * c + (width - 32) / 8 - 24} y={height - 80} width={48} height={48} rx={13} fill={ICON_COLOURS[(c + 3) % ICON_COLOURS.length]} />
+        <Rect
+          key={c}
+          x={16 + ((width - 32) / 4) * c + (width - 32) / 8 - 24}
+          y={height - 80}
+          width={48}
+          height={48}
+          rx={13}
+          fill={ICON_COLOURS[(c + 3) % ICON_COLOURS.length]}
+        />
       ))}
     </G>
   );
 }
 
-function HotspotForm({ width, height, target, props }: { width: number; height: number; target: { x: number; y: number }; props: HotspotGuidePictureProps }) {
+function HotspotForm({
+  width,
+  height,
+  target,
+  props,
+}: {
+  width: number;
+  height: number;
+  target: { x: number; y: number };
+  props: HotspotGuidePictureProps;
+}) {
   const { labels, main } = props;
   const field = (top: number, label: string, value: string) => (
     <G>

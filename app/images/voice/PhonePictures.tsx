@@ -34,7 +34,14 @@ export function PhoneStorePicture({ height = 150, testID }: PictureProps) {
         <Rect key={`${tx}-${ty}`} x={tx} y={ty} width={15} height={15} rx={4} fill={c.accentSoft} />
       ))}
       <Circle cx={198} cy={116} r={15} fill={c.accent} />
-      <Path d="M198 107 V122 M191 116 L198 123 L205 116" stroke={c.white} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M198 107 V122 M191 116 L198 123 L205 116"
+        stroke={c.white}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -84,4 +84,3 @@ export function SpeakerPicture({ kind, height = 150, testID }: SpeakerPicturePro
     </Svg>
   );
 }
-

@@ -28,7 +28,10 @@ export const colorLightForm: SwipeForm = {
   followed: (data) => ({ h: hsv(data).Hue, v: isWhiteMode(data) ? Number(data.Brightness) : hsv(data).Value }),
   restingColour: (data) => {
     const c = hsv(data);
-    return { colour: isWhiteMode(data) ? HSVToHEX(WHITE_HUE, WHITE_SATURATION, Number(data.Brightness)) : HSVToHEX(c.Hue, c.Saturation, c.Value), opacity: 1 };
+    return {
+      colour: isWhiteMode(data) ? HSVToHEX(WHITE_HUE, WHITE_SATURATION, Number(data.Brightness)) : HSVToHEX(c.Hue, c.Saturation, c.Value),
+      opacity: 1,
+    };
   },
   liveColour: (values, data) => {
     const { Red, Green, Blue } = isWhiteMode(data)

@@ -16,7 +16,10 @@ export const naturalLightForm: SwipeForm = {
   followed: (data) => ({ h: Number(data.ColorTemperature), v: Number(data.Brightness) }),
   restingColour: (data) => kelvinColour(Number(data.ColorTemperature)),
   liveColour: (values) => kelvinColour(values.h),
-  releasedColour: (values, data) => ({ colour: kelvinColour(values.h).colour, opacity: kelvinColour(Number(data.ColorTemperature)).opacity }),
+  releasedColour: (values, data) => ({
+    colour: kelvinColour(values.h).colour,
+    opacity: kelvinColour(Number(data.ColorTemperature)).opacity,
+  }),
 };
 
 /** The panel's colour at rest, handed to the swipe area when it is created. */

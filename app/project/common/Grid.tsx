@@ -1,5 +1,15 @@
 import React from 'react';
-import { Animated, Dimensions, Easing, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { observer } from 'mobx-react';
 import { connect } from 'react-redux';
 import { Managers } from '../../core/managers';
@@ -117,7 +127,7 @@ class GridView extends React.Component<Props, State> {
             testID="panel-grid-scroll"
           >
             {dataSource.map((item, i) => {
-              const focus = focusAllowed ? item.focus ?? (() => data?.[item.key] === 1) : undefined;
+              const focus = focusAllowed ? (item.focus ?? (() => data?.[item.key] === 1)) : undefined;
               const veil = veiled && (Array.isArray(maskGrids) ? maskGrids.includes(i + 1) : true);
               return (
                 <View key={`${item.key}-${i}`} style={[styles.cell, { width: cellWidths[i] }]}>
@@ -141,7 +151,11 @@ class GridView extends React.Component<Props, State> {
         {pages > 1 ? (
           <View style={styles.dots} pointerEvents="none" testID="panel-grid-dots">
             {Array.from({ length: pages }, (_, p) => (
-              <View key={p} testID={p === this.state.page ? 'panel-dot-current' : undefined} style={[styles.dot, p === this.state.page ? styles.dotOn : styles.dotOff]} />
+              <View
+                key={p}
+                testID={p === this.state.page ? 'panel-dot-current' : undefined}
+                style={[styles.dot, p === this.state.page ? styles.dotOn : styles.dotOff]}
+              />
             ))}
           </View>
         ) : null}
@@ -156,7 +170,17 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute', bottom: 0, left: 0, right: 0, height: STRIP_HEIGHT, backgroundColor: '#fff', zIndex: 21 },
   cell: { height: STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingBottom: 10 },
   veil: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, .5)' },
-  dots: { position: 'absolute', bottom: 8, height: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', zIndex: 22 },
+  dots: {
+    position: 'absolute',
+    bottom: 8,
+    height: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 22,
+  },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 5 },
   dotOn: { backgroundColor: 'rgba(151, 151, 151, 1)' },
   dotOff: { backgroundColor: 'rgba(216, 216, 216, 1)' },

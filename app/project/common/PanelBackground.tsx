@@ -238,10 +238,7 @@ export class PanelBackground extends React.Component<Props> {
     const sliderBoxHeight = isIPhoneX ? 200 : 150;
     const brightnessAlpha = this.vPos.interpolate({
       inputRange: [0, this.geometry.verticalTravel],
-      outputRange: [
-        0.5 * (100 - this.props.verticalTop) / 100,
-        0.5 * (100 - this.props.verticalBottom) / 100,
-      ],
+      outputRange: [(0.5 * (100 - this.props.verticalTop)) / 100, (0.5 * (100 - this.props.verticalBottom)) / 100],
       extrapolate: 'extend',
     });
     return (
@@ -255,7 +252,10 @@ export class PanelBackground extends React.Component<Props> {
           <Animated.View
             pointerEvents="none"
             testID="swipe-slider-horizontal"
-            style={[styles.hBox, { left: (width - horizontalBar) / 2, width: horizontalBar, height: sliderBoxHeight, opacity: this.hOpacity }]}
+            style={[
+              styles.hBox,
+              { left: (width - horizontalBar) / 2, width: horizontalBar, height: sliderBoxHeight, opacity: this.hOpacity },
+            ]}
           >
             <HorizontalBar kind={form.bar} length={horizontalBar} />
             <Animated.View style={[styles.hKnob, { transform: [{ translateX: this.hPos }] }]}>
@@ -284,7 +284,11 @@ export class PanelBackground extends React.Component<Props> {
           </Animated.View>
         ) : null}
         {form.brightnessVeil && on ? (
-          <Animated.View pointerEvents="none" testID="swipe-brightness-veil" style={[StyleSheet.absoluteFill, styles.veil, { opacity: brightnessAlpha }]} />
+          <Animated.View
+            pointerEvents="none"
+            testID="swipe-brightness-veil"
+            style={[StyleSheet.absoluteFill, styles.veil, { opacity: brightnessAlpha }]}
+          />
         ) : null}
         <View style={[StyleSheet.absoluteFill, styles.touch]} testID="swipe-touch" {...this.responder.panHandlers} />
         {on ? null : <View style={[styles.block, { height: height - STRIP_HEIGHT }]} testID="swipe-blocked" />}

@@ -1,5 +1,14 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 import { noTextSelection } from '../../core/helpers/noTextSelection';
 
 export const WHEEL_ITEM_HEIGHT = 44;
@@ -66,7 +75,11 @@ export class TimePicker extends React.Component<TimePickerProps> {
       this.settleTimer = null;
       const index = Math.round(y / WHEEL_ITEM_HEIGHT);
       this.choose(index);
-      this.scroll.current?.scrollTo({ x: 0, y: Math.min(this.props.config.length - 1, Math.max(0, index)) * WHEEL_ITEM_HEIGHT, animated: true });
+      this.scroll.current?.scrollTo({
+        x: 0,
+        y: Math.min(this.props.config.length - 1, Math.max(0, index)) * WHEEL_ITEM_HEIGHT,
+        animated: true,
+      });
     }, SETTLE_MS);
   };
 
@@ -90,7 +103,12 @@ export class TimePicker extends React.Component<TimePickerProps> {
           contentContainerStyle={{ paddingVertical: this.pad }}
         >
           {config.map((text, i) => (
-            <Pressable key={text} onPress={() => this.tap(i)} style={[styles.item, { alignItems: align }, itemStyle]} testID={testID ? `${testID}-${text}` : undefined}>
+            <Pressable
+              key={text}
+              onPress={() => this.tap(i)}
+              style={[styles.item, { alignItems: align }, itemStyle]}
+              testID={testID ? `${testID}-${text}` : undefined}
+            >
               <Text style={[styles.text, i !== selected && styles.faded]}>{text}</Text>
             </Pressable>
           ))}

@@ -34,7 +34,12 @@ export function startDelayClose(hour: number, minute: number, onSend: DeviceProp
   const sdk = Managers.SDKManager;
   const plan = planDelayClose(normaliseDuration(hour, minute), now);
   const info = (sdk.getDeviceInfo()?.info ?? {}) as Partial<SceneDevice> & { productName?: string };
-  const device = { deviceName: info.deviceName, iotId: info.iotId, productKey: info.productKey, productName: info.productName } as SceneDevice;
+  const device = {
+    deviceName: info.deviceName,
+    iotId: info.iotId,
+    productKey: info.productKey,
+    productName: info.productName,
+  } as SceneDevice;
   const known = sdk.getDeviceDelayClose();
   const scene = sdk.createSceneConfig(Boolean(known), device, { ...onSend }, plan.cron, plan.endTime);
   if (known) sdk.updateScene(scene);

@@ -78,7 +78,13 @@ export function HSVToHEX(h: number, s: number, v: number): string {
 /** `#rgb` or `#rrggbb` to channels; anything else is black. */
 export function hexToRGB(hex: string): RGB {
   const text = typeof hex === 'string' ? hex.trim().replace(/^#/, '') : '';
-  const full = text.length === 3 ? text.split('').map((c) => c + c).join('') : text;
+  const full =
+    text.length === 3
+      ? text
+          .split('')
+          .map((c) => c + c)
+          .join('')
+      : text;
   if (!/^[0-9a-fA-F]{6}$/.test(full)) return { r: 0, g: 0, b: 0 };
   return { r: parseInt(full.slice(0, 2), 16), g: parseInt(full.slice(2, 4), 16), b: parseInt(full.slice(4, 6), 16) };
 }

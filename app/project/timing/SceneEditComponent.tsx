@@ -16,7 +16,16 @@ import { cronStringForSave, isNow, NEW_TIMER_CRON, targetExecuteTime, timeOfDayO
 import { readEditedTimer, resolveSwitchName } from './rules/editedTimer';
 import { savedEntry, SCENE_EDIT_ADD, SCENE_EDIT_EDIT } from './rules/entries';
 import { hhmm, timeOfDay } from './rules/storedTime';
-import { daysFieldOnClose, NEW_TIMER_TIMES, repeatSummaryKeys, tapDay, tapEveryDay, tapOnce, type RepeatTimes, type WeekDay } from './rules/week';
+import {
+  daysFieldOnClose,
+  NEW_TIMER_TIMES,
+  repeatSummaryKeys,
+  tapDay,
+  tapEveryDay,
+  tapOnce,
+  type RepeatTimes,
+  type WeekDay,
+} from './rules/week';
 import { TimePickerDialog, type TimeOfDayValue } from './pickers/TimePickerDialog';
 import { WeekSheet } from './pickers/WeekSheet';
 import { appTimingServices, TimingErrorCodes, type TimingServices } from './timingServices';
@@ -62,7 +71,10 @@ export class SceneEditComponentView extends React.Component<Props, State> {
     super(props);
     const navigation = props.navigation;
     const switchParam = navigation.getParam<string | undefined>('switchName');
-    const productSwitch = this.services.productSwitchOf(navigation.getParam<string>('iotId') ?? '', navigation.getParam<string>('productKey') ?? '');
+    const productSwitch = this.services.productSwitchOf(
+      navigation.getParam<string>('iotId') ?? '',
+      navigation.getParam<string>('productKey') ?? '',
+    );
     const base: State = {
       times: { ...NEW_TIMER_TIMES },
       cron: { ...NEW_TIMER_CRON },
@@ -123,7 +135,11 @@ export class SceneEditComponentView extends React.Component<Props, State> {
   };
 
   _handleStartTimePicked = (time: TimeOfDayValue): void => {
-    this.setState((state) => ({ cron: withTimeOfDay(state.cron, time.hour, time.minute), isDefaultTimeShow: false, isStartTimeVisible: false }));
+    this.setState((state) => ({
+      cron: withTimeOfDay(state.cron, time.hour, time.minute),
+      isDefaultTimeShow: false,
+      isStartTimeVisible: false,
+    }));
   };
 
   _changeSwitch = (on: boolean): void => this.setState({ lightSwitch: on ? 1 : 0 });
@@ -212,7 +228,12 @@ export class SceneEditComponentView extends React.Component<Props, State> {
     const rows: ListRowConfig[] = [
       {
         text: I18n.t('Timing_SetRepeat'),
-        right: this.rightValue(repeatSummaryKeys(times).map((key) => I18n.t(key)).join(' '), 'timer-repeat-value'),
+        right: this.rightValue(
+          repeatSummaryKeys(times)
+            .map((key) => I18n.t(key))
+            .join(' '),
+          'timer-repeat-value',
+        ),
         onPressFn: () => this.setState({ isWeekVisible: true }),
       },
       {

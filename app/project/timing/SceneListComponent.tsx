@@ -10,7 +10,15 @@ import { StatusBarComponent } from '../../ui/components/StatusBarComponent';
 import I18n from '../../ui/i18n';
 import { Icon } from '../../ui/kit';
 import { palette } from '../../ui/kit/palette';
-import { mergeSavedEntry, SCENE_EDIT_ADD, SCENE_EDIT_EDIT, withEnableFlipped, withEntryRestored, withoutEntry, withSavedDuringLoad } from './rules/entries';
+import {
+  mergeSavedEntry,
+  SCENE_EDIT_ADD,
+  SCENE_EDIT_EDIT,
+  withEnableFlipped,
+  withEntryRestored,
+  withoutEntry,
+  withSavedDuringLoad,
+} from './rules/entries';
 import { loadTimerEntries } from './loadTimers';
 import { SwipeRow } from './SwipeRow';
 import { DELETE_BUTTON_WIDTH, TimerRow, TimerRowDelete } from './TimerRow';
@@ -167,7 +175,11 @@ export class SceneListComponentView extends React.Component<Props, State> {
         this.services.dialogs.show({ text: I18n.t('TimingList_Toast_MaxTask') });
         return;
       }
-      this.props.navigation.navigate('SceneEditComponent', { type: SCENE_EDIT_ADD, ...common, productName: this.param<string>('productName') || '' });
+      this.props.navigation.navigate('SceneEditComponent', {
+        type: SCENE_EDIT_ADD,
+        ...common,
+        productName: this.param<string>('productName') || '',
+      });
       return;
     }
     const scene = this.services.scenes.filterSceneBySceneId(this.state.entries, entry.id);

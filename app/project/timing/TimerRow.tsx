@@ -67,7 +67,12 @@ interface DeleteProps {
 export function TimerRowDelete({ sceneId, onDelete }: DeleteProps) {
   return (
     <View style={styles.hidden}>
-      <TouchableOpacity style={styles.delete} onPress={() => onDelete(sceneId)} accessibilityRole="button" testID={`timer-delete-${sceneId}`}>
+      <TouchableOpacity
+        style={styles.delete}
+        onPress={() => onDelete(sceneId)}
+        accessibilityRole="button"
+        testID={`timer-delete-${sceneId}`}
+      >
         <Text style={styles.deleteText} numberOfLines={1}>
           {I18n.t('TimingList_List_Delete')}
         </Text>

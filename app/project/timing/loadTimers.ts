@@ -9,14 +9,17 @@ import type { TimingServices } from './timingServices';
 
 export type TimerLoad =
   /** The account holds no scene of the list's kind: nothing to wait for. */
-  | { kind: 'none' }
-  | { kind: 'entries'; entries: SceneListEntry[] }
-  | { kind: 'failed'; code: number; cloudCode?: number };
+  { kind: 'none' } | { kind: 'entries'; entries: SceneListEntry[] } | { kind: 'failed'; code: number; cloudCode?: number };
 
 /** Lists whose scenes belong to one device, when the list names one. */
 const PER_DEVICE = new Set<string>([type.sceneList.timing, type.sceneList.delayClose]);
 
-export function loadTimerEntries(scenes: TimingServices['scenes'], listType: string, iotId: string | undefined, done: (load: TimerLoad) => void): void {
+export function loadTimerEntries(
+  scenes: TimingServices['scenes'],
+  listType: string,
+  iotId: string | undefined,
+  done: (load: TimerLoad) => void,
+): void {
   scenes.getAllSceneList((error, all) => {
     if (error) {
       done({ kind: 'failed', code: TimingErrorCodes.list, cloudCode: error.code });

@@ -112,9 +112,7 @@ export class CountDownComponentView extends React.Component<Props, State> {
         accessibilityRole="button"
         testID="verify-code-button"
       >
-        <Text style={group.vcodeText}>
-          {isGettingCode ? `${countdown} s` : I18n.t('ChangePassword_Button_GetVerifyCode')}
-        </Text>
+        <Text style={group.vcodeText}>{isGettingCode ? `${countdown} s` : I18n.t('ChangePassword_Button_GetVerifyCode')}</Text>
       </TouchableOpacity>
     );
   }

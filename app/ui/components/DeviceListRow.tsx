@@ -57,14 +57,7 @@ class DeviceListRowView extends React.Component<DeviceListRowProps> {
     return (
       <TouchableOpacity onPress={this.press} accessibilityRole="button" testID={`device-row-${index}`}>
         <Row style={styles.row}>
-          <AppIconFont
-            name={shown.icon}
-            size={40}
-            color={mainColor}
-            style={styles.icon}
-            testID={`device-icon-${shown.icon}`}
-            aria-hidden
-          />
+          <AppIconFont name={shown.icon} size={40} color={mainColor} style={styles.icon} testID={`device-icon-${shown.icon}`} aria-hidden />
           <View style={styles.texts} nativeID={row.kind === 'device' ? `device-${row.iotId}` : undefined}>
             <Subtitle style={styles.title} numberOfLines={1} testID={`device-title-${index}`}>
               {shown.title}

@@ -114,7 +114,17 @@ const BUTTON_ROW_HEIGHT = 48;
 const LINE = 'rgb(223, 223, 223)';
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 999, elevation: 999, alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 999,
+    elevation: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   whiteVeil: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
   blackVeil: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   box: { width: 270, height: 140, backgroundColor: '#fff', borderRadius: 15, overflow: 'hidden' },

@@ -86,7 +86,11 @@ export class LoadingComponentView extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     zIndex: 100,
     elevation: 100,
     alignItems: 'center',

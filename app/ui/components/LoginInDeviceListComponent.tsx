@@ -21,13 +21,7 @@ import { DeviceListRow } from './DeviceListRow';
 import { buildDeviceRows, footerKind, HEADER_HEIGHT, nextBackgroundHeight, type DeviceListRow as RowModel } from './deviceListRules';
 import { HeaderBackgroundBlock } from './HeaderBackgroundBlock';
 import { HomeListHeader } from './HomeListHeader';
-import {
-  DEVICE_RELOAD_EVENT,
-  LANGUAGE_RELOAD_EVENT,
-  listenToEvents,
-  NAME_CHANGE_EVENT,
-  ONLINE_CHANGE_EVENT,
-} from './languageReload';
+import { DEVICE_RELOAD_EVENT, LANGUAGE_RELOAD_EVENT, listenToEvents, NAME_CHANGE_EVENT, ONLINE_CHANGE_EVENT } from './languageReload';
 import { PullToRefreshList } from './pullList/PullToRefreshList';
 import type { WeatherRecord } from './WeatherComponent';
 
@@ -102,7 +96,12 @@ export class LoginInDeviceListComponentView extends React.Component<Props, State
   /** The values of this moment, not those of the last render: two events may come before it. */
   private current(): { mainScreen: MainScreenState; networkErrorForLoginIn: unknown; location: Location } {
     const state = (this.context as ReactReduxContextValue<RootState> | null)?.store.getState();
-    if (!state) return { mainScreen: this.props.mainScreen, networkErrorForLoginIn: this.props.networkErrorForLoginIn, location: this.props.location };
+    if (!state)
+      return {
+        mainScreen: this.props.mainScreen,
+        networkErrorForLoginIn: this.props.networkErrorForLoginIn,
+        location: this.props.location,
+      };
     return { mainScreen: state.mainScreen, networkErrorForLoginIn: state.userManager.networkErrorForLoginIn, location: state.app.location };
   }
 
@@ -274,8 +273,6 @@ const mapState = (state: RootState): StateProps => ({
   theme: state.theme,
 });
 
-const Observed = inject('mobxStore')(observer(LoginInDeviceListComponentView)) as unknown as React.ComponentType<
-  Omit<Props, 'mobxStore'>
->;
+const Observed = inject('mobxStore')(observer(LoginInDeviceListComponentView)) as unknown as React.ComponentType<Omit<Props, 'mobxStore'>>;
 
 export const LoginInDeviceListComponent = connect(mapState)(Observed) as unknown as React.ComponentType<LoginInDeviceListComponentProps>;

@@ -22,7 +22,13 @@ export class NavigationBackComponentView extends React.Component<Props> {
 
   render() {
     return (
-      <TouchableOpacity style={styles.touch} onPress={this.press} accessibilityRole="button" accessibilityLabel={I18n.t('Navigation_Back')} testID="navigation-back">
+      <TouchableOpacity
+        style={styles.touch}
+        onPress={this.press}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('Navigation_Back')}
+        testID="navigation-back"
+      >
         <Icon name="left-arrow" size={35} color={this.props.TextColor ?? '#000'} />
       </TouchableOpacity>
     );

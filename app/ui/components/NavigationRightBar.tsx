@@ -22,7 +22,8 @@ export class NavigationRightBar extends React.Component<NavigationRightBarProps>
         accessibilityRole="button"
         accessibilityLabel={I18n.t('Panel_Menu')}
         testID="navigation-right-bar"
-        onPress={() => Managers.SDKManager.loadDetailPage()}>
+        onPress={() => Managers.SDKManager.loadDetailPage()}
+      >
         <Icon name="sidebar" size={35} color={TextColor} />
       </TouchableOpacity>
     );

@@ -44,7 +44,11 @@ export class OutOfNetworkComponent extends React.Component {
 
 const styles = StyleSheet.create({
   veil: {
-    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     zIndex: 5,
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
     justifyContent: 'center',

@@ -38,7 +38,13 @@ export class SwitchBarComponentView extends React.Component<Props, State> {
       <View>
         <View style={[theme.components.switch.container, styles.row]}>
           <Text style={styles.label}>{text}</Text>
-          <Switch value={this.state.value} onValueChange={this.toggle} onColor={theme.color.main} accessibilityLabel={text} testID="switch-bar-switch" />
+          <Switch
+            value={this.state.value}
+            onValueChange={this.toggle}
+            onColor={theme.color.main}
+            accessibilityLabel={text}
+            testID="switch-bar-switch"
+          />
         </View>
         <Divider styleName="line" />
       </View>

@@ -37,9 +37,7 @@ export class SwitchCardComponentView extends React.PureComponent<Props> {
     return (
       <View style={group.container}>
         <Card style={group.cardContianer}>
-          {this.props.config.picture ?? (
-            <Image source={this.props.config.imageUri ?? ''} style={styles.picture} resizeMode="contain" />
-          )}
+          {this.props.config.picture ?? <Image source={this.props.config.imageUri ?? ''} style={styles.picture} resizeMode="contain" />}
         </Card>
         <Divider styleName="line" />
         <ListComponent config={this.rows} />

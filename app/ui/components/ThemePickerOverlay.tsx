@@ -61,13 +61,7 @@ export class ThemePickerOverlayView extends React.Component<Props> {
     if (!this.props.themePickerDisplay) return <View pointerEvents="none" />;
     return (
       <View style={styles.overlay} testID="themePicker">
-        <Button
-          styleName="secondary"
-          style={styles.closeButton}
-          onPress={this.close}
-          accessibilityLabel="close"
-          testID="themePicker.close"
-        >
+        <Button styleName="secondary" style={styles.closeButton} onPress={this.close} accessibilityLabel="close" testID="themePicker.close">
           <Icon name="close" size={20} color="#fff" />
         </Button>
         <ScrollView horizontal pagingEnabled style={styles.strip} showsHorizontalScrollIndicator={false}>

@@ -15,7 +15,16 @@ export class ToastComponent extends React.Component<{ text?: string }> {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
   box: { padding: 20, borderRadius: 5, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   text: { color: '#fff' },
 });

@@ -58,7 +58,6 @@ export function deviceTitle(info: Partial<BoundDeviceInfo> | undefined, translat
   return setCategoryName(info?.productKey, translate);
 }
 
-
 /** A row of the list: a device of the store (by iot id) or one of the two placeholders. */
 export type DeviceListRow = { kind: 'device'; iotId: string } | { kind: 'noDevice' } | { kind: 'noNetwork' };
 

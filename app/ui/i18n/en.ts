@@ -57,8 +57,7 @@ export const enTexts = {
   ChangePassword_Button_Confirm: 'OK',
   ChangePassword_Toast_NotSamePWd: 'New password are same as old password',
   ChangePassword_Toast_PwdChangeSuccess: 'Password change successfully',
-  ChangeCountry_Button_GetVerifyCode:
-    'Need to resend verify code after change selected country. Do you want to continue?',
+  ChangeCountry_Button_GetVerifyCode: 'Need to resend verify code after change selected country. Do you want to continue?',
   ChangeCountry_Button_Continue: 'Continue',
   ChangeCountry_Button_Cancel: 'Cancel',
 
@@ -158,36 +157,29 @@ export const enTexts = {
   SelectClassify_Header_Title: 'Select',
   SelectModel_Header_Title: 'Select model',
   ActivateNetworking_Header_Title: 'The way of connecting',
-  ActivateNetworking_Prompt_Bulb:
-    'Switch the light off and on 3 times within 5 seconds until it flashes',
-  ActivateNetworking_Prompt_PowerPlug_Tip:
-    'Hold the switch for 5 seconds\r\nuntil the indicator light breathes',
+  ActivateNetworking_Prompt_Bulb: 'Switch the light off and on 3 times within 5 seconds until it flashes',
+  ActivateNetworking_Prompt_PowerPlug_Tip: 'Hold the switch for 5 seconds\r\nuntil the indicator light breathes',
   ActivateNetworking_Action_Tip_: 'Put the device into configuration mode\nas its manual describes',
   ActivateNetworking_Action_Next_Button_: 'Next Step',
-  ActivateNetworking_Action_Tip_naturalLight:
-    'Switch the light off and on 3 times within 5 seconds\r\nuntil the light flashes or breathes',
+  ActivateNetworking_Action_Tip_naturalLight: 'Switch the light off and on 3 times within 5 seconds\r\nuntil the light flashes or breathes',
   ActivateNetworking_Action_Next_Button_naturalLight: 'Confirm light flashing then light on',
-  ActivateNetworking_Action_Tip_colorLight:
-    'Switch the light off and on 3 times within 5 seconds\r\nuntil the light flashes or breathes',
+  ActivateNetworking_Action_Tip_colorLight: 'Switch the light off and on 3 times within 5 seconds\r\nuntil the light flashes or breathes',
   ActivateNetworking_Action_Next_Button_colorLight: 'Confirm light flashing then light on',
-  ActivateNetworking_Action_Tip_socket:
-    'Hold the switch of the socket for 5 seconds\r\nuntil the indicator light breathes',
+  ActivateNetworking_Action_Tip_socket: 'Hold the switch of the socket for 5 seconds\r\nuntil the indicator light breathes',
   ActivateNetworking_Action_Next_Button_socket: 'Next Step',
   ConnectionInfo_Header_Title: 'Set home Wi-Fi name',
   ConnectionInfo_Button_Title: ' Next',
   ConnectionInfo_Button_ChangeWifi: 'Change Wi-Fi',
   ConnectionInfo_Button_Tip1: ' Only 2.4 GHz Wi-Fi networks are supported',
   ConnectionInfo_Button_Tip2: ' Please enter the password of this Wi-Fi',
-  ConnectionInfo_placeholder_NotSetWifi:
-    'Please confirm your phone connected Wi-Fi before network config',
+  ConnectionInfo_placeholder_NotSetWifi: 'Please confirm your phone connected Wi-Fi before network config',
   ConnectionInfo_placeholder_WifiPwd: 'Wi-Fi password',
   ConnectionInfo_TextInput_GettingSSIDName: 'Getting Wi-Fi name...',
   Skip_This_Step: 'Skip',
 
   // Configuration progress and results
   NetConnecting_Header_Title: 'Connecting...',
-  NetConnecting_Prompt_CloseToWiFi:
-    'Please ensure your device, router, and mobile phone are as close as possible',
+  NetConnecting_Prompt_CloseToWiFi: 'Please ensure your device, router, and mobile phone are as close as possible',
   NetConnecting_Success_Ready_Jumping: 'Device Connect Success, Jumping...',
   NetConnecting_Connect_Success: 'configuration success',
   NetConnecting_Connect_Failed: 'configuration failed',
@@ -197,21 +189,18 @@ export const enTexts = {
   AddDeviceFail_List_CheckStep: 'Follow these steps to solve the problem',
   AddDeviceFail_List_Retry: 'Try again',
   Network_Hot_Port: 'Please turn off wireless spot and back to application',
-  Need_Hotport_Permissions:
-    'You need to enable hotspot permissions, app uses this permission to try another way to config the network',
+  Need_Hotport_Permissions: 'You need to enable hotspot permissions, app uses this permission to try another way to config the network',
   Not_Hotport_Permissions: 'Can not get hotspot operation permission, please reauthorize',
 
   // Failure causes and advice, shown numbered on the failure page
   NetworkConfigSolution_PossibleError: 'Possible cause of this problem: ',
   NetworkConfigSolution_TryAnotherWay: 'Try another way',
   NetworkConfigSolution_CheckkNetworkStatus: 'Check if the network connection is available',
-  NetworkConfigSolution_CheckAccountLoginAnotherDevice:
-    'Check if the account is logged in to another mobile phone',
+  NetworkConfigSolution_CheckAccountLoginAnotherDevice: 'Check if the account is logged in to another mobile phone',
   NetworkConfigSolution_CheckIfUseProxy: 'Check if a network proxy is being used',
   NetworkConfigSolution_PleaseTryAgain: 'Try to operate it again',
   NetworkConfigSolution_ServiceError: 'Service error, please try again later',
-  NetworkConfigSolution_CheckIfOtherDeviceInConfigMode:
-    'Check if there are other devices in config mode',
+  NetworkConfigSolution_CheckIfOtherDeviceInConfigMode: 'Check if there are other devices in config mode',
   NetworkConfigSolution_CheckIfAPWirelessOn: 'Check if the right Wi-Fi spot set and turned on',
   NetworkConfigSolution_CheckIfRightDevice: 'Check if the device model is right',
 
@@ -221,11 +210,9 @@ export const enTexts = {
   IOS_SoftAP_Step_1: 'Open “Settings” on your phone',
   IOS_SoftAP_Step_2: 'Tap “General”, then “About”',
   IOS_SoftAP_Step_3: 'Tap “Name”',
-  IOS_SoftAP_Step_4:
-    'Change the name to “ixo”, which is the hotspot name\r\nthe hotspot password will be',
+  IOS_SoftAP_Step_4: 'Change the name to “ixo”, which is the hotspot name\r\nthe hotspot password will be',
   IOS_SoftAP_Step_5: 'Go back to “Settings” and tap “Personal Hotspot”\r\nthen tap “Wi-Fi Password”',
-  IOS_SoftAP_Step_6:
-    'Turn on “Allow Others to Join” for the hotspot “ixo”, whose password is',
+  IOS_SoftAP_Step_6: 'Turn on “Allow Others to Join” for the hotspot “ixo”, whose password is',
   Android_SoftAP_Step_1: 'Open “Settings” on your phone',
   Android_SoftAP_Step_2: 'Tap “Wireless & networks”',
   Android_SoftAP_Step_3: 'Tap “Personal hotspot”',
@@ -321,5 +308,6 @@ export const enTexts = {
   Panel_Menu: 'Device Detail',
   Socket_Power: 'Power',
   Scanner_NoCamera: 'No camera was found, so QR codes cannot be scanned here. You can choose your device from the list below.',
-  Scanner_CameraRefused: 'Camera access is not allowed, so QR codes cannot be scanned. Allow the camera, or choose your device from the list below.',
+  Scanner_CameraRefused:
+    'Camera access is not allowed, so QR codes cannot be scanned. Allow the camera, or choose your device from the list below.',
 } satisfies Record<string, string>;

@@ -3,11 +3,7 @@
 import { I18n, tableFor } from './I18n';
 
 /** Hotspot guide steps that end by naming the hotspot password. */
-export const HOTSPOT_PASSWORD_STEPS: readonly string[] = [
-  'IOS_SoftAP_Step_4',
-  'IOS_SoftAP_Step_6',
-  'Android_SoftAP_Step_5',
-];
+export const HOTSPOT_PASSWORD_STEPS: readonly string[] = ['IOS_SoftAP_Step_4', 'IOS_SoftAP_Step_6', 'Android_SoftAP_Step_5'];
 
 /**
  * The text of a hotspot guide step. The steps that name the password get the password (a

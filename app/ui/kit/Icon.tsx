@@ -46,7 +46,11 @@ export const kitGlyphs = {
 
 export type KitIconName = keyof typeof kitGlyphs;
 
-const KitFont = createIconSet(IONICON_CODES, 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'));
+const KitFont = createIconSet(
+  IONICON_CODES,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
 
 export interface IconProps {
   name: KitIconName;

@@ -16,9 +16,13 @@ function makeContainer(control: string, base: ViewStyle, own: StyleTable<ViewSty
 }
 
 /** A whole screen: fills its place on a light grey ground. */
-export const Screen = makeContainer('Screen', { flex: 1, backgroundColor: palette.screen }, {
-  paper: { backgroundColor: palette.background },
-});
+export const Screen = makeContainer(
+  'Screen',
+  { flex: 1, backgroundColor: palette.screen },
+  {
+    paper: { backgroundColor: palette.background },
+  },
+);
 
 /** A plain container; the root lays its children out with "horizontal". */
 export const View = makeContainer('View', {});

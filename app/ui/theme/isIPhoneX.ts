@@ -6,8 +6,7 @@ const IPHONE_X_LONG_SIDE = 896;
 /** The notched phones are told apart by their window alone, in either orientation. */
 export function isIPhoneXSize(width: number, height: number): boolean {
   return (
-    (width === IPHONE_X_SHORT_SIDE && height === IPHONE_X_LONG_SIDE) ||
-    (width === IPHONE_X_LONG_SIDE && height === IPHONE_X_SHORT_SIDE)
+    (width === IPHONE_X_SHORT_SIDE && height === IPHONE_X_LONG_SIDE) || (width === IPHONE_X_LONG_SIDE && height === IPHONE_X_SHORT_SIDE)
   );
 }
 

@@ -23,8 +23,7 @@ test('the page draws the launch screen itself, and it is removed once', () => {
 });
 
 describe('position', () => {
-  const ask = (getGeoLocation: ReturnType<typeof createGetGeoLocation>) =>
-    new Promise<unknown>((resolve) => getGeoLocation(resolve));
+  const ask = (getGeoLocation: ReturnType<typeof createGetGeoLocation>) => new Promise<unknown>((resolve) => getGeoLocation(resolve));
 
   test('refused location answers -2333', async () => {
     const state = createShellStateStore(localStorage, log);

@@ -15,8 +15,7 @@ describe('files', () => {
     let logText = 'line 1\n';
     const nativeLog = { text: () => logText, clear: () => void (logText = '') };
     const fs = new VirtualFileSystem(sqlite, nativeLog, log);
-    const pathOf = (name: string) =>
-      new Promise<{ error?: { code: number }; result?: string }>((resolve) => fs.getLogPath(name, resolve));
+    const pathOf = (name: string) => new Promise<{ error?: { code: number }; result?: string }>((resolve) => fs.getLogPath(name, resolve));
     return { fs, sqlite, pathOf };
   }
 

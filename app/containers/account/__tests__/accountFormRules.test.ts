@@ -1,10 +1,4 @@
-import {
-  loginFormProblem,
-  nickNameProblem,
-  passwordChangeProblem,
-  problemText,
-  verifyCodeFormProblem,
-} from '../accountFormRules';
+import { loginFormProblem, nickNameProblem, passwordChangeProblem, problemText, verifyCodeFormProblem } from '../accountFormRules';
 
 const CN = '86';
 const PHONE = '13812345678';
@@ -96,12 +90,13 @@ describe('nick name', () => {
     expect(nickNameProblem(name)).toEqual(keys);
   });
 
-  test.each([['15 characters', 'abcdefghijklmno'], ['blanks around', ' Tom '], ['Chinese', '小明']])(
-    'passes: %s',
-    (_name, name) => {
-      expect(nickNameProblem(name)).toBeUndefined();
-    },
-  );
+  test.each([
+    ['15 characters', 'abcdefghijklmno'],
+    ['blanks around', ' Tom '],
+    ['Chinese', '小明'],
+  ])('passes: %s', (_name, name) => {
+    expect(nickNameProblem(name)).toBeUndefined();
+  });
 
   test('the emoji text is the two texts joined', () => {
     const texts: Record<string, string> = { User_Name: 'User name', No_Emoji: ' not support emoji' };

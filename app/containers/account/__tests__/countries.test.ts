@@ -19,8 +19,17 @@ describe('country table', () => {
 describe('offered countries', () => {
   test('eleven, in the order of the table, reduced to code and calling code', () => {
     expect(offeredCountryList.map((c) => [c.countryCode, c.phoneCode])).toEqual([
-      ['CN', '86'], ['AU', '61'], ['CA', '1'], ['DE', '49'], ['FR', '33'], ['GB', '44'],
-      ['HK', '852'], ['IN', '91'], ['JP', '81'], ['KR', '82'], ['US', '1'],
+      ['CN', '86'],
+      ['AU', '61'],
+      ['CA', '1'],
+      ['DE', '49'],
+      ['FR', '33'],
+      ['GB', '44'],
+      ['HK', '852'],
+      ['IN', '91'],
+      ['JP', '81'],
+      ['KR', '82'],
+      ['US', '1'],
     ]);
     expect(Object.keys(offeredCountryList[0]).sort()).toEqual(['countryCode', 'phoneCode']);
   });

@@ -81,7 +81,9 @@ describe('registration and reset form', () => {
       confirmText: I18n.t('ChangeCountry_Button_Continue'),
       cancelText: I18n.t('ChangeCountry_Button_Cancel'),
     });
-    act(() => { question.confirmOnClick(); });
+    act(() => {
+      question.confirmOnClick();
+    });
     expect(store.getState().userManager.gettingCode).toBe(false);
     expect(screen.queryByTestId('country-lock')).toBeNull();
   });

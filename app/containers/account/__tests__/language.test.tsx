@@ -34,9 +34,33 @@ describe('applying a choice', () => {
   }
 
   test.each([
-    ['Chinese', 'zh-Hans-US', 'zh-Hans-US', [['app/autoLanguage', false], ['save', 'localLanguage', 'zh-Hans-US']]],
-    ['English', 'en-US', 'en-US', [['app/autoLanguage', false], ['save', 'localLanguage', 'en-US']]],
-    ['Auto on a Chinese phone', '', 'zh-Hans-CN', [['app/autoLanguage', true], ['remove', 'localLanguage']]],
+    [
+      'Chinese',
+      'zh-Hans-US',
+      'zh-Hans-US',
+      [
+        ['app/autoLanguage', false],
+        ['save', 'localLanguage', 'zh-Hans-US'],
+      ],
+    ],
+    [
+      'English',
+      'en-US',
+      'en-US',
+      [
+        ['app/autoLanguage', false],
+        ['save', 'localLanguage', 'en-US'],
+      ],
+    ],
+    [
+      'Auto on a Chinese phone',
+      '',
+      'zh-Hans-CN',
+      [
+        ['app/autoLanguage', true],
+        ['remove', 'localLanguage'],
+      ],
+    ],
   ])('%s: locale, stored choice, event, app model, home, in that order', (_name, choice, locale, storage) => {
     const result = run(choice);
     expect(result.locale).toBe(locale);
@@ -69,7 +93,10 @@ describe('language page', () => {
   function open(autoLanguage: boolean) {
     const navigation = fakeNavigation('LanguageScreen');
     const utils = renderScreen(<LanguageScreen navigation={navigation} />, makeScreenStore({ app: { autoLanguage } }));
-    const apply = () => act(() => { navigation.getParam('setlanguage')(); });
+    const apply = () =>
+      act(() => {
+        navigation.getParam('setlanguage')();
+      });
     return { ...utils, navigation, apply };
   }
 

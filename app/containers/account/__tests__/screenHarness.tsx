@@ -22,7 +22,10 @@ export function makeScreenStore(seed: SliceSeed = {}) {
 
 export type ScreenStore = ReturnType<typeof makeScreenStore>;
 
-export function fakeNavigation(routeName: string, key = `${routeName}-1`): ScreenNavigation & {
+export function fakeNavigation(
+  routeName: string,
+  key = `${routeName}-1`,
+): ScreenNavigation & {
   navigate: jest.Mock;
   goBack: jest.Mock;
   setParams: jest.Mock;

@@ -5,7 +5,10 @@ const { SoftAPNetworkProcessView } = require('../../networkConfig/SoftAPNetworkP
 const networkConfig = { wifi: 'Home', password: 'pass-1234', deviceInfo: { productKey: 'a1D4ofF2sY0' } };
 
 test.each([
-  [undefined, ['networkConfigurationManager/updateFirstErrorA106', 'networkConfigurationManager/updateFailureMode', 'SoftAPConnectWifiScreenFinal']],
+  [
+    undefined,
+    ['networkConfigurationManager/updateFirstErrorA106', 'networkConfigurationManager/updateFailureMode', 'SoftAPConnectWifiScreenFinal'],
+  ],
   ['test', ['networkConfigurationManager/updateFailureMode', 'SoftAPConnectWifiScreen']],
 ])('the guide (variant %p) ends its last page with %j', (variant, expected) => {
   const actions: any[] = [];

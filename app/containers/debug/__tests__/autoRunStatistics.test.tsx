@@ -29,7 +29,13 @@ beforeEach(async () => {
 /** What the model does at the end of each run: the result row is logged, then the run count grows. */
 function runEnds(id: number, code: number) {
   const now = Date.now() + 1000 * id;
-  log.log({ type: 'autoNetwork_result_list', data: { id, code, description: code === 200 ? '' : 'failed', startNetworkingTime: now - 500, endNetworkingTime: now } }, 'device_autoNetwork_result_list');
+  log.log(
+    {
+      type: 'autoNetwork_result_list',
+      data: { id, code, description: code === 200 ? '' : 'failed', startNetworkingTime: now - 500, endNetworkingTime: now },
+    },
+    'device_autoNetwork_result_list',
+  );
 }
 
 const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 20))));
@@ -44,7 +50,10 @@ test('each run is counted as soon as it ends, also a failed last one that stops 
   await settle();
   expect(screen.getByTestId('auto-run-status').props.children).toBe('Running');
 
-  for (const [times, code] of [[1, 200], [2, 200]] as const) {
+  for (const [times, code] of [
+    [1, 200],
+    [2, 200],
+  ] as const) {
     runEnds(times, code);
     rerender(<AutoNetworkConfigurationTestScreenView {...props} times={times} dialogVisible={false} />);
     await settle();
@@ -55,5 +64,10 @@ test('each run is counted as soon as it ends, also a failed last one that stops 
   rerender(<AutoNetworkConfigurationTestScreenView {...props} times={3} dialogVisible />);
   await settle();
   expect(screen.getByTestId('auto-run-status').props.children).toBe('Not running');
-  expect([stat('auto-run-total'), stat('auto-run-success'), stat('auto-run-failure'), stat('auto-run-rate')]).toEqual(['3', '2', '1', '66.67%']);
+  expect([stat('auto-run-total'), stat('auto-run-success'), stat('auto-run-failure'), stat('auto-run-rate')]).toEqual([
+    '3',
+    '2',
+    '1',
+    '66.67%',
+  ]);
 });

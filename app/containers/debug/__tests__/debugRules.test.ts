@@ -7,7 +7,10 @@ import { formatDuration, randomCommand, tickSends } from '../stabilityCommands';
 describe('developer menu gate', () => {
   const rows = ENVIRONMENT_MENU.filter((r): r is MenuNavigationRow => r.kind === 'navigation');
   test.each([
-    ['loginOut', ['LoginInScreen', 'DatabaseDebugScreen', 'LoginInScreen', 'LoginInScreen', 'LoginInScreen', 'LoginInScreen', 'LoginInScreen']],
+    [
+      'loginOut',
+      ['LoginInScreen', 'DatabaseDebugScreen', 'LoginInScreen', 'LoginInScreen', 'LoginInScreen', 'LoginInScreen', 'LoginInScreen'],
+    ],
     ['loginIn', ['DeviceScreen', 'DatabaseDebugScreen', 'SelDeviceCategoryScreen', 'IconFontPreviewScreen', 'sceneAPITest', '', '']],
   ])('%s', (status, expected) => {
     expect(rows.map((row) => menuTarget(row, status).routeName)).toEqual(expected);
@@ -46,7 +49,10 @@ describe('upload names and status', () => {
     [{ uploading: true, uploadComplete: false, rnDatabaseProgress: 33, nativeLogProgress: 0 }, '上传中 17%'],
     [{ uploading: false, uploadComplete: true, rnDatabaseProgress: 100, nativeLogProgress: 100 }, '上传完成'],
     [{ uploading: false, uploadComplete: false, rnDatabaseProgress: 50, nativeLogProgress: 0, failed: '401' }, '上传失败：401'],
-    [{ uploading: false, uploadComplete: true, rnDatabaseProgress: 100, nativeLogProgress: 100, failed: 'disk full' }, '上传失败：disk full'],
+    [
+      { uploading: false, uploadComplete: true, rnDatabaseProgress: 100, nativeLogProgress: 100, failed: 'disk full' },
+      '上传失败：disk full',
+    ],
   ])('%j reads %s', (state, text) => {
     expect(uploadStatusText(state)).toBe(text);
   });
@@ -54,11 +60,24 @@ describe('upload names and status', () => {
 
 describe('automatic run results', () => {
   const row = (data: unknown) => ({ Content: JSON.stringify({ type: 'autoNetwork_result_list', data }) });
-  const result = (id: number, code: number, end: number) => ({ id, code, description: code === 200 ? '' : 'timeout', startNetworkingTime: end - 41200, endNetworkingTime: end });
+  const result = (id: number, code: number, end: number) => ({
+    id,
+    code,
+    description: code === 200 ? '' : 'timeout',
+    startNetworkingTime: end - 41200,
+    endNetworkingTime: end,
+  });
 
   test('only results after the page time count, newest first; damaged rows are skipped', () => {
     const tally = tallyResults(
-      [row(result(1, 200, 1000)), row(result(2, 200, 5000)), { Content: 'not json' }, row({ nothing: true }), row(result(3, -106, 6000)), row(result(4, 200, 7000))],
+      [
+        row(result(1, 200, 1000)),
+        row(result(2, 200, 5000)),
+        { Content: 'not json' },
+        row({ nothing: true }),
+        row(result(3, -106, 6000)),
+        row(result(4, 200, 7000)),
+      ],
       1000,
     );
     expect(tally.resultList.map((r) => r.id)).toEqual([4, 3, 2]);

@@ -16,7 +16,9 @@ const native = jest.requireMock('../../../core/native');
 const locale = (language: number) => (language === 2 ? 'zh-Hans-CN' : 'en-GB');
 
 const openAbout = (language = 1) => {
-  const rig = openScreens({ ...deviceRoutes, EnvironmentScreen: () => null }, [{ type: 'app/updatePostLanguage', payload: locale(language) }]);
+  const rig = openScreens({ ...deviceRoutes, EnvironmentScreen: () => null }, [
+    { type: 'app/updatePostLanguage', payload: locale(language) },
+  ]);
   rig.open('AboutScreen');
   return rig;
 };

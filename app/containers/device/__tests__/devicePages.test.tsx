@@ -13,7 +13,13 @@ const { Managers } = jest.requireMock('../../../core/managers');
 
 const LAMP = 'iot-lamp';
 const OLD = 'iot-old';
-const lampDetail = { iotId: LAMP, productKey: 'a1D4ofF2sY0', activeTime: new Date(2026, 2, 7).getTime(), firmwareVersion: '1.0.3', nickName: '' };
+const lampDetail = {
+  iotId: LAMP,
+  productKey: 'a1D4ofF2sY0',
+  activeTime: new Date(2026, 2, 7).getTime(),
+  firmwareVersion: '1.0.3',
+  nickName: '',
+};
 
 /** The shared buttons drop a press within 220 ms of the last one, of any test. */
 const pastButtonGuard = () =>
@@ -142,7 +148,10 @@ describe('MemberListScreen', () => {
   const openMembers = () => {
     const rig = openScreens(deviceRoutes, [
       { type: 'userManager/storageCurrentIotId', payload: LAMP },
-      { type: 'userManager/getEnduserList', payload: [{ username: 'Someone of another device', identityId: 'x', owned: 1, isMaster: true }] },
+      {
+        type: 'userManager/getEnduserList',
+        payload: [{ username: 'Someone of another device', identityId: 'x', owned: 1, isMaster: true }],
+      },
     ]);
     rig.open('MemberListScreen', { iotId: LAMP });
     return rig;
@@ -244,7 +253,9 @@ describe('the routes nothing opens', () => {
   });
 
   test('another number is handed to the invitation; the firmware page asks for the update of this device', async () => {
-    const rig = openScreens(deviceRoutes, [{ type: 'userManager/updateDeviceDetail', payload: { device_id: 'dev-1', new_version: '2.0.0' } }]);
+    const rig = openScreens(deviceRoutes, [
+      { type: 'userManager/updateDeviceDetail', payload: { device_id: 'dev-1', new_version: '2.0.0' } },
+    ]);
     rig.open('InvitedByPhoneScreen');
     fireEvent.changeText(screen.getByTestId('invitee-input'), '13900000002');
     await pastButtonGuard();

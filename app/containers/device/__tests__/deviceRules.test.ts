@@ -69,7 +69,7 @@ describe('the detail page records', () => {
     expect(shortDeviceName({}, { productKey: 'unknownKey' }, t, 1)).toBe('');
   });
 
-  test("a record of another device is not drawn; one that names no device is", () => {
+  test('a record of another device is not drawn; one that names no device is', () => {
     expect(recordFor({ iotId: 'other', nickName: 'x' }, 'mine')).toEqual({});
     expect(recordFor({ iotId: 'mine', nickName: 'x' }, 'mine')).toEqual({ iotId: 'mine', nickName: 'x' });
     expect(recordFor({ nickName: 'x' }, 'mine')).toEqual({ nickName: 'x' });
@@ -91,7 +91,9 @@ describe('the member rows', () => {
   });
 
   test('a member record without a name draws an empty name; a list that is no list draws nothing', () => {
-    expect(memberRows([{ identityId: 'x', owned: 0, isMaster: false }])).toEqual([{ username: '', identityId: 'x', owned: 0, isMaster: false }]);
+    expect(memberRows([{ identityId: 'x', owned: 0, isMaster: false }])).toEqual([
+      { username: '', identityId: 'x', owned: 0, isMaster: false },
+    ]);
     expect(memberRows(undefined)).toEqual([]);
     expect(memberRows({ length: 2 })).toEqual([]);
   });

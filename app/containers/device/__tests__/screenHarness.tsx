@@ -37,7 +37,13 @@ export function resetBridge(): void {
 
 export function bridgeMock() {
   const publicInterface = jest.fn((entry: any, callback?: (answer: unknown) => void) => {
-    sent.push({ method: entry.method, path: entry.path, params: JSON.parse(JSON.stringify(entry.params ?? {})), backPage: entry.backPage === true, callback });
+    sent.push({
+      method: entry.method,
+      path: entry.path,
+      params: JSON.parse(JSON.stringify(entry.params ?? {})),
+      backPage: entry.backPage === true,
+      callback,
+    });
   });
   const dialog = { show: jest.fn(), hide: jest.fn(), loadingShow: jest.fn(), loadingHide: jest.fn() };
   const Managers = { NetWorkSdkManager: { publicInterface }, DialogManager: dialog };
@@ -53,12 +59,19 @@ export function openScreens(screens: RouteTable, preset: AnyAction[] = []) {
     if (type.startsWith('Navigation/')) api.dispatch(routerActions.apply(action as AnyAction));
     return result;
   };
-  const { store, actions } = makeModelStore({ models: [appModel, themeModel], reducersOnly: [userManagerModel, router], middleware: [toRouter] });
+  const { store, actions } = makeModelStore({
+    models: [appModel, themeModel],
+    reducersOnly: [userManagerModel, router],
+    middleware: [toRouter],
+  });
   for (const action of preset) store.dispatch(action);
 
   const Stack = connect((state: { router: StackState }) => ({ state: state.router }))(
     ({ state, dispatch }: { state: StackState; dispatch: any }) => (
-      <StackView navigation={{ state, dispatch, addListener: () => ({ remove() {} }) }} screens={{ ContainerScreen: () => null, ...screens }} />
+      <StackView
+        navigation={{ state, dispatch, addListener: () => ({ remove() {} }) }}
+        screens={{ ContainerScreen: () => null, ...screens }}
+      />
     ),
   );
   const utils = render(

@@ -188,6 +188,10 @@ describe('experience page', () => {
     }
     expect(Managers.SDKManager.loadPage).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('experience-card-ProductName_NaturalLight'));
-    expect(Managers.SDKManager.loadPage).toHaveBeenCalledWith({ virtual: true, iotId: 'ProductName_NaturalLight', productKey: 'a1D4ofF2sY0' });
+    expect(Managers.SDKManager.loadPage).toHaveBeenCalledWith({
+      virtual: true,
+      iotId: 'ProductName_NaturalLight',
+      productKey: 'a1D4ofF2sY0',
+    });
   });
 });

@@ -62,7 +62,13 @@ function setUp(routeNames: string[]) {
   });
   const top = routeNames[routeNames.length - 1];
   const navigation = createScreenNavigation({ routeName: top, key: 'top', params: {} }, false, store.dispatch, () => ({ remove() {} }));
-  return { store, actions: actions as AnyAction[], set, navigation, wrap: (el: React.ReactElement) => <Provider store={store}>{el}</Provider> };
+  return {
+    store,
+    actions: actions as AnyAction[],
+    set,
+    navigation,
+    wrap: (el: React.ReactElement) => <Provider store={store}>{el}</Provider>,
+  };
 }
 
 const stack = (routeNames: string[]) => routeNames.map((routeName, i) => ({ routeName, key: `k${i}` }));
@@ -92,7 +98,9 @@ describe('the scanner', () => {
     expect(scanner.props!.reactivate).toBe(false);
     await act(async () => jest.advanceTimersByTimeAsync(1000));
     expect(scanner.props!.reactivate).toBe(true);
-    act(() => { scanner.props!.onRead(`${base}/?a=AbC_1`); });
+    act(() => {
+      scanner.props!.onRead(`${base}/?a=AbC_1`);
+    });
     expect(scanner.props!.reactivate).toBe(false);
     expect(actions.filter((a) => a.routeName)).toEqual([
       expect.objectContaining({ routeName: 'ActivateNetworkScreen', params: { deviceInfo: { productKey: 'AbC_1' }, productKey: 'AbC_1' } }),
@@ -101,27 +109,37 @@ describe('the scanner', () => {
 
   test('a share code is checked once; reads while it is checked are ignored; the answer re-arms', () => {
     openScanner();
-    act(() => { scanner.props!.onRead(`${base}/?s=Key-1`); });
+    act(() => {
+      scanner.props!.onRead(`${base}/?s=Key-1`);
+    });
     expect(Managers.NetWorkSdkManager.publicInterface).toHaveBeenCalledTimes(1);
     const [entry, callback] = Managers.NetWorkSdkManager.publicInterface.mock.calls[0];
     expect(entry).toBe(publicInterfaceData.checkShareQRcode);
     expect(entry.params).toEqual({ qrKey: 'Key-1' });
-    act(() => { scanner.props!.onRead(`${base}/?s=Key-1`); });
-    act(() => { scanner.props!.onRead(`${base}/?a=Other`); });
+    act(() => {
+      scanner.props!.onRead(`${base}/?s=Key-1`);
+    });
+    act(() => {
+      scanner.props!.onRead(`${base}/?a=Other`);
+    });
     expect(Managers.NetWorkSdkManager.publicInterface).toHaveBeenCalledTimes(1);
-    act(() => { callback({ error: { code: 2064 } }); });
+    act(() => {
+      callback({ error: { code: 2064 } });
+    });
     expect(scanner.props!.reactivate).toBe(true);
-    act(() => { scanner.props!.onRead(`${base}/?s=Key-2`); });
+    act(() => {
+      scanner.props!.onRead(`${base}/?s=Key-2`);
+    });
     expect(Managers.NetWorkSdkManager.publicInterface).toHaveBeenCalledTimes(2);
   });
 
   test('a foreign code shows the wrong-code dialog directly and leaves re-arming alone', async () => {
     const { actions } = openScanner();
     await act(async () => jest.advanceTimersByTimeAsync(1000));
-    act(() => { scanner.props!.onRead(`${base}/?a=abc/`); });
-    expect(actions.map((a) => a.type)).toEqual(
-      expect.arrayContaining(['app/updateDialogConfig', 'app/updateDialogStatus']),
-    );
+    act(() => {
+      scanner.props!.onRead(`${base}/?a=abc/`);
+    });
+    expect(actions.map((a) => a.type)).toEqual(expect.arrayContaining(['app/updateDialogConfig', 'app/updateDialogStatus']));
     expect(actions.find((a) => a.type === 'app/updateDialogConfig')!.payload).toEqual({
       dialogConfig: { text: 'The QR code is not detected by this application. Please rescan.' },
     });
@@ -169,7 +187,14 @@ describe('the scanner', () => {
     const { set } = openScanner();
     expect(scanner.live).toBe(1);
     act(() => {
-      set({ router: { routes: [{ routeName: 'AddDeviceScreen', key: 'a' }, { routeName: 'ActivateNetworkScreen', key: 'b' }] } });
+      set({
+        router: {
+          routes: [
+            { routeName: 'AddDeviceScreen', key: 'a' },
+            { routeName: 'ActivateNetworkScreen', key: 'b' },
+          ],
+        },
+      });
     });
     expect(scanner.live).toBe(0);
     act(() => {
@@ -237,7 +262,9 @@ describe('the progress screen', () => {
 
     const softAp = openProgress('SoftAPConnectWifiScreen');
     softAp.view.unmount();
-    expect(softAp.actions.filter((a) => a.type === 'networkConfigurationManager/updateFirstErrorA106').map((a) => a.payload)).toEqual([false]);
+    expect(softAp.actions.filter((a) => a.type === 'networkConfigurationManager/updateFirstErrorA106').map((a) => a.payload)).toEqual([
+      false,
+    ]);
   });
 });
 
@@ -254,14 +281,21 @@ describe('the failure screen', () => {
     });
     const harness = setUp(['ContainerScreen', 'SetWifiCodeScreen', 'ConnectWifiScreen', 'AddDeviceFailedScreen']);
     harness.set({
-      networkConfigurationManager: { failureMode, errorCode: 603, errorMessages: ['NetworkConfigSolution_PleaseTryAgain'], networkConfig: { wifi: 'Home', password: 'pw', deviceInfo: { productKey: 'k', name: 'Device' } } },
+      networkConfigurationManager: {
+        failureMode,
+        errorCode: 603,
+        errorMessages: ['NetworkConfigSolution_PleaseTryAgain'],
+        networkConfig: { wifi: 'Home', password: 'pw', deviceInfo: { productKey: 'k', name: 'Device' } },
+      },
     });
     const view = render(harness.wrap(<AddDeviceFailedScreen navigation={harness.navigation} />));
     return { ...harness, view, comeBack: (state = 'active') => act(() => onChange(state)) };
   }
 
   const permission = (granted: boolean) =>
-    ilop.checkSettingPermission.mockImplementation((callback: (answer: unknown) => void) => callback({ result: { haspermission: granted } }));
+    ilop.checkSettingPermission.mockImplementation((callback: (answer: unknown) => void) =>
+      callback({ result: { haspermission: granted } }),
+    );
 
   test('without the permission the other way asks for it; coming back with it granted starts the soft-AP run', () => {
     const { actions, comeBack } = openFailure();
@@ -270,7 +304,9 @@ describe('the failure screen', () => {
 
     permission(false);
     fireEvent.press(screen.getByTestId('try-another-way'));
-    expect(Managers.DialogManager.show).toHaveBeenCalledWith(expect.objectContaining({ text: expect.stringContaining('hotspot permissions'), cancelText: 'Cancel' }));
+    expect(Managers.DialogManager.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text: expect.stringContaining('hotspot permissions'), cancelText: 'Cancel' }),
+    );
     comeBack('background');
     comeBack();
     expect(Managers.DialogManager.show).toHaveBeenLastCalledWith({ text: 'Can not get hotspot operation permission, please reauthorize' });
@@ -290,7 +326,14 @@ describe('the failure screen', () => {
     permission(false);
     fireEvent.press(screen.getByTestId('try-another-way'));
     act(() => {
-      set({ router: { routes: [{ routeName: 'AddDeviceFailedScreen', key: 'f' }, { routeName: 'SoftAPConnectWifiScreen', key: 's' }] } });
+      set({
+        router: {
+          routes: [
+            { routeName: 'AddDeviceFailedScreen', key: 'f' },
+            { routeName: 'SoftAPConnectWifiScreen', key: 's' },
+          ],
+        },
+      });
     });
     permission(true);
     comeBack();

@@ -24,4 +24,3 @@ export const content: GuideContent = {
 export function CN_Amazon_Echo_Screen() {
   return <GuidePage content={content} testID="CN_Amazon_Echo_Screen" />;
 }
-

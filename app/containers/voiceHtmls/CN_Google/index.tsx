@@ -25,4 +25,3 @@ export const content: GuideContent = {
 export function CN_Google_Screen() {
   return <GuidePage content={content} testID="CN_Google_Screen" />;
 }
-

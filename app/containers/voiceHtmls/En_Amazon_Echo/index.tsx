@@ -24,4 +24,3 @@ export const content: GuideContent = {
 export function EN_Amazon_Echo_Screen() {
   return <GuidePage content={content} testID="EN_Amazon_Echo_Screen" />;
 }
-

@@ -25,4 +25,3 @@ export const content: GuideContent = {
 export function EN_Google_Screen() {
   return <GuidePage content={content} testID="EN_Google_Screen" />;
 }
-

@@ -24,4 +24,3 @@ export const content: GuideContent = {
 export function Tian_Mao_Screen() {
   return <GuidePage content={content} testID="Tian_Mao_Screen" />;
 }
-

@@ -5,9 +5,7 @@ import * as userApi from '../userApi';
 import I18n from '../../../ui/i18n';
 
 jest.mock('../../native', () => ({ mta: {}, ilop: {}, requestPermissions: jest.fn() }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(async () => undefined),
   getItemAsync: jest.fn(async () => null),
@@ -34,10 +32,7 @@ function answer(status: number, data: unknown): Reply {
 // Never answers; fails on the request's own time-out like axios does.
 const silent: Reply = (config) =>
   new Promise((_resolve, reject) => {
-    setTimeout(
-      () => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config)),
-      config.timeout,
-    );
+    setTimeout(() => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config)), config.timeout);
   });
 
 const { NetworkRequestManager, LogManager, DataRepositoryManager } = Managers;
@@ -83,8 +78,20 @@ describe('userApi sends each call with its method, path and body', () => {
   test.each([
     ['getUserInfo', () => userApi.getUserInfo(), 'get', 'user/info', undefined],
     ['editUserInfo', () => userApi.editUserInfo({ username: 'Ann' }), 'put', 'user/info', { username: 'Ann' }],
-    ['updatePassword', () => userApi.updatePassword({ old_password: 'a1', password: 'b2' }), 'post', 'reset_password', { old_password: 'a1', password: 'b2' }],
-    ['getUserList', () => userApi.getUserList({ identityids: ['i1', 'i2'] }), 'post', 'user/info/by/identityids', { identityids: ['i1', 'i2'] }],
+    [
+      'updatePassword',
+      () => userApi.updatePassword({ old_password: 'a1', password: 'b2' }),
+      'post',
+      'reset_password',
+      { old_password: 'a1', password: 'b2' },
+    ],
+    [
+      'getUserList',
+      () => userApi.getUserList({ identityids: ['i1', 'i2'] }),
+      'post',
+      'user/info/by/identityids',
+      { identityids: ['i1', 'i2'] },
+    ],
     ['identityIdLink', () => userApi.identityIdLink({ identityid: 'i1' }), 'put', 'user/info', { identityid: 'i1' }],
     ['bindDevice', () => userApi.bindDevice({ iotId: 'd1' }), 'post', 'device/bind', { iotId: 'd1' }],
   ])('%s', async (_name, call, method, url, body) => {
@@ -145,9 +152,12 @@ describe('answers', () => {
   test.each([
     ['an error status', answer(500, { code: 1 })],
     ['a 401 of the REST service', answer(401, {})],
-    ['no connection', async (config: InternalAxiosRequestConfig) => {
-      throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    }],
+    [
+      'no connection',
+      async (config: InternalAxiosRequestConfig) => {
+        throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+      },
+    ],
   ])('%s shows the network dialog once and completes with nothing', async (_label, failing) => {
     reply = failing;
     await expect(userApi.getUserList({ identityids: ['i1'] })).resolves.toBeUndefined();

@@ -117,7 +117,11 @@ describe('notification sorting', () => {
     ['not a record', 'malformed', 'hello'],
     ['a report without data', 'malformed', { type: 'bind_push_data', topic: '/thing/status' }],
     ['a report without iot id', 'malformed', { type: 'bind_push_data', topic: '/thing/status', data: { status: { value: 1 } } }],
-    ['a state given as text', 'malformed', { type: 'bind_push_data', topic: '/thing/status', data: { iotId: 'a', status: { value: '1' } } }],
+    [
+      'a state given as text',
+      'malformed',
+      { type: 'bind_push_data', topic: '/thing/status', data: { iotId: 'a', status: { value: '1' } } },
+    ],
     ['a property report without items', 'malformed', { type: 'bind_push_data', topic: '/thing/properties', data: { iotId: 'a' } }],
     ['items without values', 'malformed', { type: 'bind_push_data', topic: '/thing/properties', data: { iotId: 'a', items: { A: 1 } } }],
     ['a configuration event without data', 'malformed', { type: 'network_config' }],

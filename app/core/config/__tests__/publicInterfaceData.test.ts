@@ -30,7 +30,12 @@ describe('cloud API table', () => {
     expect(second.params).toEqual({ sceneId: 's2' });
     expect(table.deleteScene('s2')).toEqual(second);
     expect(table.deleteScene('s2')).not.toBe(second);
-    expect(table.getSceneInfo('s3')).toEqual({ path: '/scene/info/get', version: '1.0.2', method: 'getSceneInfo', params: { sceneId: 's3' } });
+    expect(table.getSceneInfo('s3')).toEqual({
+      path: '/scene/info/get',
+      version: '1.0.2',
+      method: 'getSceneInfo',
+      params: { sceneId: 's3' },
+    });
   });
 
   test('create and update carry the scene record itself', () => {

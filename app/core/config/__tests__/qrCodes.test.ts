@@ -5,7 +5,11 @@ const BASE = qrCodeBase('home.example.com:8080', 'tovena');
 test.each([
   ['an add code', `${BASE}/?a=a1D4ofF2sY0`, { kind: 'add', productKey: 'a1D4ofF2sY0' }],
   ['a share code', `${BASE}/?s=Key_1-x`, { kind: 'share', qrKey: 'Key_1-x' }],
-  ['capitals in scheme, host and app id; the key keeps its case', 'HTTPS://HOME.Example.COM:8080/TOVENA/?A=AbC', { kind: 'add', productKey: 'AbC' }],
+  [
+    'capitals in scheme, host and app id; the key keeps its case',
+    'HTTPS://HOME.Example.COM:8080/TOVENA/?A=AbC',
+    { kind: 'add', productKey: 'AbC' },
+  ],
   ['capitals in the share marker', `${BASE}/?S=abc`, { kind: 'share', qrKey: 'abc' }],
   ['a trailing "/"', `${BASE}/?a=abc/`, { kind: 'unknown' }],
   ['a trailing blank', `${BASE}/?a=abc `, { kind: 'unknown' }],

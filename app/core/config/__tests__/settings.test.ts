@@ -70,7 +70,10 @@ describe('settings', () => {
     expect(s.objectStorage.uploadUrl).toBe('http://localhost:8080/upload');
     expect(s.makerWebSite).toEqual({ zh: 'http://localhost:8080', en: 'http://localhost:8080' });
 
-    const supplied = resolveSettings({ UPLOAD_ACCESS_KEY: 'ak', UPLOAD_SECRET_KEY: 'sk', UPLOAD_BUCKET: 'logs', HOTSPOT_PASSWORD: '87654321' }, null);
+    const supplied = resolveSettings(
+      { UPLOAD_ACCESS_KEY: 'ak', UPLOAD_SECRET_KEY: 'sk', UPLOAD_BUCKET: 'logs', HOTSPOT_PASSWORD: '87654321' },
+      null,
+    );
     expect(supplied.diagnosticUploadCredentials).toEqual({ accessKey: 'ak', secretKey: 'sk', bucket: 'logs' });
     expect(supplied.hotspotPassword).toBe('87654321');
   });

@@ -110,7 +110,10 @@ describe('queue and database', () => {
     await book.setupDatabase();
     const db = book.db!;
     const run = db.run.bind(db);
-    jest.spyOn(db, 'run').mockImplementationOnce(() => Promise.reject(new Error('disk full'))).mockImplementation(run);
+    jest
+      .spyOn(db, 'run')
+      .mockImplementationOnce(() => Promise.reject(new Error('disk full')))
+      .mockImplementation(run);
     expect(() => book.log('lost')).not.toThrow();
     book.log('kept');
     expect((await rows(book)).map((r) => r.Content)).toEqual(['"kept"']);
@@ -120,10 +123,8 @@ describe('queue and database', () => {
     const book = makeBook();
     await book.setupDatabase();
     const nasty = `'); DROP TABLE Log; --`;
-    book.log({ name: nasty }, "device_send_command");
-    expect(await rows(book)).toEqual([
-      { TimeStamp: 1_000, Type: 'device_send_command', Content: JSON.stringify({ name: nasty }) },
-    ]);
+    book.log({ name: nasty }, 'device_send_command');
+    expect(await rows(book)).toEqual([{ TimeStamp: 1_000, Type: 'device_send_command', Content: JSON.stringify({ name: nasty }) }]);
   });
 
   test('without a database the queue keeps its newest entries up to its bound', () => {

@@ -44,7 +44,11 @@ afterEach(() => jest.useRealTimers());
 describe('device list', () => {
   test('only published products get demo devices, with the defaults', () => {
     const { store } = setup();
-    expect(Object.keys(store.virtualDeviceStatusStore)).toEqual(['ProductName_NaturalLight', 'ProductName_ColorLight', 'ProductName_Socket']);
+    expect(Object.keys(store.virtualDeviceStatusStore)).toEqual([
+      'ProductName_NaturalLight',
+      'ProductName_ColorLight',
+      'ProductName_Socket',
+    ]);
     expect(store.virtualDeviceStatusStore.ProductName_ColorLight.data).toEqual(virtualDeviceStatus.ProductName_ColorLight);
   });
 
@@ -95,7 +99,11 @@ describe('device list', () => {
     const { store, log } = setup();
     const noStatus = record('no-status', LIGHT);
     delete (noStatus as Record<string, unknown>).status;
-    store.getDeviceListInfoAndOnline([noStatus, record('text-status', LIGHT, { status: 'online' }), record('no-key', LIGHT, { productKey: 7 })]);
+    store.getDeviceListInfoAndOnline([
+      noStatus,
+      record('text-status', LIGHT, { status: 'online' }),
+      record('no-key', LIGHT, { productKey: 7 }),
+    ]);
     expect(Object.keys(store.deviceStatusStore)).toEqual(['no-status', 'text-status', 'no-key']);
     expect(deviceStatusKey(store.deviceStatusStore['no-status'].online)).toBe('');
     expect(deviceStatusKey(store.deviceStatusStore['text-status'].online)).toBe('Home_DeviceList_NoDeviceDetailText');
@@ -373,9 +381,17 @@ describe('delay close', () => {
   test('create and update pull again on success and show the code on failure', () => {
     const { store, scenes, errors } = current();
     store.delayCloseId = 'dc9';
-    const scene = store.createSceneConfig(true, { iotId: 'd1', productKey: LIGHT, deviceName: 'Lamp' }, { LightSwitch: 0 }, '15 01 * * *', END.getTime());
+    const scene = store.createSceneConfig(
+      true,
+      { iotId: 'd1', productKey: LIGHT, deviceName: 'Lamp' },
+      { LightSwitch: 0 },
+      '15 01 * * *',
+      END.getTime(),
+    );
     expect(scene).toEqual(generateSceneSettingItem('scene_delayClose', 'dc9', 'd1', LIGHT, 'Lamp', { LightSwitch: 0 }, '15 01 * * *', END));
-    expect(store.createSceneConfig(false, { iotId: 'd1', productKey: LIGHT, deviceName: 'Lamp' }, {}, '15 01 * * *', 0).sceneId).toBeUndefined();
+    expect(
+      store.createSceneConfig(false, { iotId: 'd1', productKey: LIGHT, deviceName: 'Lamp' }, {}, '15 01 * * *', 0).sceneId,
+    ).toBeUndefined();
     store.createScene(scene);
     scenes.createScene.mock.calls[0][1](null, 'new-id');
     expect(scenes.getAllSceneList).toHaveBeenCalledTimes(1);

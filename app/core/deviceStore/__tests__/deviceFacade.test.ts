@@ -23,7 +23,9 @@ function facade() {
 
 beforeEach(() => {
   deviceStatusManagerStore.createVirtualDeviceListStatus(config.product.list);
-  deviceStatusManagerStore.getDeviceListInfoAndOnline([{ iotId: 's1', productKey: SOCKET, nickName: 'Plug', productName: 'Socket', status: 1 }]);
+  deviceStatusManagerStore.getDeviceListInfoAndOnline([
+    { iotId: 's1', productKey: SOCKET, nickName: 'Plug', productName: 'Socket', status: 1 },
+  ]);
 });
 
 describe('SDKManager', () => {
@@ -47,7 +49,9 @@ describe('SDKManager', () => {
     const { sdk } = facade();
     sdk.loadPage({ iotId: 's1', productKey: SOCKET });
     sdk.setDeviceStatus({ PowerSwitch: 0 });
-    expect(publicInterface).toHaveBeenCalledWith(expect.objectContaining({ path: '/thing/properties/set', params: { iotId: 's1', items: { PowerSwitch: 0 } } }));
+    expect(publicInterface).toHaveBeenCalledWith(
+      expect.objectContaining({ path: '/thing/properties/set', params: { iotId: 's1', items: { PowerSwitch: 0 } } }),
+    );
     expect(sdk.getDeviceStatus()).toEqual({ PowerSwitch: 0 });
     sdk.setDeviceStatusTest({ iotId: 's1', items: { ConfigMode: 1 } });
     expect(publicInterface).toHaveBeenLastCalledWith(expect.objectContaining({ params: { iotId: 's1', items: { ConfigMode: 1 } } }));
@@ -88,7 +92,11 @@ describe('DeviceStatusManager', () => {
     const reads = new DeviceStatusManager();
     reads.registerDispatch(jest.fn(), mobxStoreHolder);
     const answers: [string, (answer: unknown) => void][] = [];
-    reads.bridge = () => ({ public_interface: (_path: string, _version: string, params: { iotId: string }, callback: (answer: unknown) => void) => answers.push([params.iotId, callback]) }) as any;
+    reads.bridge = () =>
+      ({
+        public_interface: (_path: string, _version: string, params: { iotId: string }, callback: (answer: unknown) => void) =>
+          answers.push([params.iotId, callback]),
+      }) as any;
     reads.getCorrespondIotIdDeviceStatus(ids);
     expect(answers.map(([id]) => id)).toEqual(ids);
     jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -103,8 +111,14 @@ describe('DeviceStatusManager', () => {
 });
 
 test.each([
-  [{ width: 375, height: 667 }, { top: 100, left: 50, diameter: 80, borderWidth: 15 }],
-  [{ width: 750, height: 1334 }, { top: 200, left: 100, diameter: 160, borderWidth: 30 }],
+  [
+    { width: 375, height: 667 },
+    { top: 100, left: 50, diameter: 80, borderWidth: 15 },
+  ],
+  [
+    { width: 750, height: 1334 },
+    { top: 200, left: 100, diameter: 160, borderWidth: 30 },
+  ],
 ])('circleParams on %j', (window, expected) => {
   expect(new AnimatedManager().circleParams({ top: 100, left: 50, diameter: 80 }, window)).toEqual(expected);
 });

@@ -25,9 +25,18 @@ describe('addItem and removeItem', () => {
 
 describe('changeWeek', () => {
   test.each<[unknown, string[]]>([
-    [['1', '3', '9'], ['Monday', 'Wednesday']],
-    [[7, 1, 2], ['Sunday', 'Monday', 'Tuesday']],
-    [['5', 5, ' 5', '05', '0', null, {}], ['Friday', 'Friday']],
+    [
+      ['1', '3', '9'],
+      ['Monday', 'Wednesday'],
+    ],
+    [
+      [7, 1, 2],
+      ['Sunday', 'Monday', 'Tuesday'],
+    ],
+    [
+      ['5', 5, ' 5', '05', '0', null, {}],
+      ['Friday', 'Friday'],
+    ],
     [['toString', '__proto__'], []],
     [[], []],
     [undefined, []],

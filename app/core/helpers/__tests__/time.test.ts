@@ -21,11 +21,31 @@ describe('getTimeCount', () => {
 
 describe('getDelayTime', () => {
   test.each<[object, object, object]>([
-    [{ h: 23, m: 50 }, { h: 0, m: 15 }, { h: 0, m: 5, count: 1 }],
-    [{ h: 10, m: 20 }, { h: 1, m: 30 }, { h: 11, m: 50, count: 0 }],
-    [{ h: 10, m: 45 }, { h: 0, m: 15 }, { h: 11, m: 0, count: 0 }],
-    [{ h: 22, m: 0 }, { h: 2, m: 0 }, { h: 0, m: 0, count: 1 }],
-    [{ h: '9', m: '59' }, { h: '0', m: '1' }, { h: 10, m: 0, count: 0 }],
+    [
+      { h: 23, m: 50 },
+      { h: 0, m: 15 },
+      { h: 0, m: 5, count: 1 },
+    ],
+    [
+      { h: 10, m: 20 },
+      { h: 1, m: 30 },
+      { h: 11, m: 50, count: 0 },
+    ],
+    [
+      { h: 10, m: 45 },
+      { h: 0, m: 15 },
+      { h: 11, m: 0, count: 0 },
+    ],
+    [
+      { h: 22, m: 0 },
+      { h: 2, m: 0 },
+      { h: 0, m: 0, count: 1 },
+    ],
+    [
+      { h: '9', m: '59' },
+      { h: '0', m: '1' },
+      { h: 10, m: 0, count: 0 },
+    ],
     [{}, { h: 1 }, { h: 1, m: 0, count: 0 }],
   ])('%p + %p -> %p', (start, delay, expected) => {
     expect(getDelayTime(start, delay)).toEqual(expected);

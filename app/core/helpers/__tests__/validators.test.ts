@@ -35,7 +35,9 @@ describe('checkChinesePhone', () => {
 });
 
 describe('checkIsHasSpecialStr', () => {
-  const listed = Array.from("!#$&'()*,./:<=>?@[]^`{|}~\u2014\u2018\u201C\u201D\u2026\u3001\u3002\u3010\u3011\uFF01\uFF08\uFF09\uFF0C\uFF1A\uFF1B\uFF1F\uFFE5");
+  const listed = Array.from(
+    "!#$&'()*,./:<=>?@[]^`{|}~\u2014\u2018\u201C\u201D\u2026\u3001\u3002\u3010\u3011\uFF01\uFF08\uFF09\uFF0C\uFF1A\uFF1B\uFF1F\uFFE5",
+  );
   const notListed = Array.from(' "%+-;\\_\u2019');
 
   test('every one of the 42 listed characters is found, inside a text too', () => {

@@ -3,9 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { DataRepositoryManager, createSessionStore } from '../DataRepositoryManager';
 import { instance } from '../../api/restClient';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
@@ -108,7 +106,9 @@ describe('login token', () => {
     expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('localStorageTokenName')).toBeNull();
     // A new page starts without it.
-    await expect(new DataRepositoryManager({ tokenStore: createSessionStore() }).readLocalRepository('localStorageTokenName')).resolves.toBeNull();
+    await expect(
+      new DataRepositoryManager({ tokenStore: createSessionStore() }).readLocalRepository('localStorageTokenName'),
+    ).resolves.toBeNull();
   });
 
   test('removeMultiLocalRepository removes the one key and leaves the header', async () => {

@@ -1,8 +1,6 @@
 jest.mock('../../native', () => ({ ilop: {}, ilopEvents: { addListener: jest.fn() } }), { virtual: true });
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 import I18n from '../../../ui/i18n';
 import { ErrorCodeManager } from '../ErrorCodeManager';

@@ -1,8 +1,6 @@
 jest.mock('../../native', () => ({ ilop: {}, ilopEvents: { addListener: () => ({ remove() {} }) } }), { virtual: true });
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn(() => new Promise(() => {})) }));
 
 import I18n from '../../../ui/i18n';
@@ -253,9 +251,7 @@ describe('secrets in the log', () => {
     const logged = JSON.stringify(s.logs);
     for (const secret of [password, token, '654321', 'SHAREKEY99', 'FRESHKEY']) expect(logged).not.toContain(secret);
     expect(s.logs[0].content.params).toMatchObject({ password: '(shield)(length:12)', verify_code: '(shield)(length:6)' });
-    expect(s.logs.find((l) => l.content.action === 'loginIn' && l.content.res)?.content.res.result.token).toBe(
-      '(shield)(length:32)',
-    );
+    expect(s.logs.find((l) => l.content.action === 'loginIn' && l.content.res)?.content.res.result.token).toBe('(shield)(length:32)');
     expect(s.logs.find((l) => l.content.action === 'scanBindByShareQrCode')?.content.params.qrKey).toBe('(shield)(length:10)');
     // What goes to the SDK and to the models keeps the values.
     expect(s.sdk.calls.find((c) => c.args[0] === '/uc/scanBindByShareQrCode')?.args[2]).toEqual({ qrKey: 'SHAREKEY99' });
@@ -412,9 +408,7 @@ describe('other cloud answers', () => {
     const answer = { error: { code: 10005, msg: 'x' } };
     s.sdk.answer(s.last(), answer);
     expect(s.errors.renderErrorCode).toHaveBeenCalledWith(10005);
-    expect(s.actions).toEqual([
-      { type: 'sdk/sendData', payload: { res: answer, params: { iotId: 'dev1', items: { LightSwitch: 1 } } } },
-    ]);
+    expect(s.actions).toEqual([{ type: 'sdk/sendData', payload: { res: answer, params: { iotId: 'dev1', items: { LightSwitch: 1 } } } }]);
   });
 
   test('the callback gets the raw answer last', () => {

@@ -4,9 +4,7 @@ import { weahterInfo } from '../../api/userApi';
 import { Managers } from '..';
 
 jest.mock('../../native', () => ({ mta: {}, ilop: { getGeoLocation: jest.fn() }, requestPermissions: jest.fn() }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 const native = jest.requireMock('../../native') as {
   ilop: { getGeoLocation: jest.Mock };
@@ -99,13 +97,15 @@ describe('weather request', () => {
   const sent: InternalAxiosRequestConfig[] = [];
   let reply: Reply;
 
-  const ok = (status: number, data: unknown): Reply => async (config) => {
-    const response = { status, statusText: '', data, headers: {}, config } as AxiosResponse;
-    if (config.validateStatus && !config.validateStatus(status)) {
-      throw new AxiosError('bad status', 'ERR_BAD_RESPONSE', config, {}, response);
-    }
-    return response;
-  };
+  const ok =
+    (status: number, data: unknown): Reply =>
+    async (config) => {
+      const response = { status, statusText: '', data, headers: {}, config } as AxiosResponse;
+      if (config.validateStatus && !config.validateStatus(status)) {
+        throw new AxiosError('bad status', 'ERR_BAD_RESPONSE', config, {}, response);
+      }
+      return response;
+    };
 
   beforeEach(() => {
     sent.length = 0;
@@ -144,9 +144,7 @@ describe('weather request', () => {
   test('no answer within 20000 ms: one -1001 dialog', async () => {
     jest.useFakeTimers();
     reply = (config) =>
-      new Promise((_resolve, reject) =>
-        setTimeout(() => reject(new AxiosError('timeout', 'ECONNABORTED', config)), config.timeout),
-      );
+      new Promise((_resolve, reject) => setTimeout(() => reject(new AxiosError('timeout', 'ECONNABORTED', config)), config.timeout));
     const result = manager.request.get('/1,2/realtime.json');
     await jest.advanceTimersByTimeAsync(WEATHER_TIMEOUT_MS - 1);
     expect(renderErrorCode).not.toHaveBeenCalled();

@@ -16,7 +16,8 @@ export function fakeSdk(onCall: (call: SdkCall) => void = () => {}) {
   const ilop = new Proxy(
     {},
     {
-      get: (_target, op: string) =>
+      get:
+        (_target, op: string) =>
         (...args: unknown[]) => {
           const last = args[args.length - 1];
           const answer = typeof last === 'function' ? (last as (raw: unknown) => void) : undefined;

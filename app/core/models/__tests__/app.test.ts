@@ -30,8 +30,14 @@ test.each([
 });
 
 test.each([
-  [{ temperature: 23.8, pm25: 12.4, skycon: 'CLEAR_DAY', status: 'ok' }, { temperature: 23, pm25: 12, skycon: 'CLEAR_DAY' }],
-  [{ temperature: -0.5, pm25: 3, skycon: 'RAIN', status: 'ok' }, { temperature: -1, pm25: 3, skycon: 'RAIN' }],
+  [
+    { temperature: 23.8, pm25: 12.4, skycon: 'CLEAR_DAY', status: 'ok' },
+    { temperature: 23, pm25: 12, skycon: 'CLEAR_DAY' },
+  ],
+  [
+    { temperature: -0.5, pm25: 3, skycon: 'RAIN', status: 'ok' },
+    { temperature: -1, pm25: 3, skycon: 'RAIN' },
+  ],
 ])('weather %j is shown rounded down', async (result, shown) => {
   const { dispatch, app } = start();
   fakes.userApi.weahterInfo.mockResolvedValue({ status: 200, data: { status: 'ok', result } });

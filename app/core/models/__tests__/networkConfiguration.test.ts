@@ -127,7 +127,11 @@ describe('a normal run', () => {
 describe('the automatic test', () => {
   test('success, failure, success: counted, logged with ids 1 to 3, next cycles write ConfigMode 1', async () => {
     const { judge, state, dispatch } = start({ autoNetwork: true });
-    dispatch('networkConfigurationManager/updateNetworkInfoConfig', { wifi: 'Home', password: 'pw', deviceInfo: { productKey: 'pk', name: 'Device' } });
+    dispatch('networkConfigurationManager/updateNetworkInfoConfig', {
+      wifi: 'Home',
+      password: 'pw',
+      deviceInfo: { productKey: 'pk', name: 'Device' },
+    });
     judge(event({ status: 'success', code: 200, iot_id: 'first' }));
     await jest.advanceTimersByTimeAsync(6000);
     judge(event({ status: 'fail', code: 603 }));

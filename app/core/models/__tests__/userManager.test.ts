@@ -75,7 +75,9 @@ describe('login', () => {
       ['lastLoginName', '13800000000'],
     ]);
     expect(fakes.userApi.identityIdLink.mock.calls).toEqual([[{ identityid: 'id-7' }]]);
-    expect(fakes.repository.saveLocalRepository.mock.invocationCallOrder[0]).toBeLessThan(fakes.userApi.identityIdLink.mock.invocationCallOrder[0]);
+    expect(fakes.repository.saveLocalRepository.mock.invocationCallOrder[0]).toBeLessThan(
+      fakes.userApi.identityIdLink.mock.invocationCallOrder[0],
+    );
     expect(user().networkErrorForLoginIn).toBe(false);
   });
 
@@ -156,11 +158,14 @@ describe('device answers', () => {
     const { dispatch, store } = start();
     dispatch('deviceStatusManager/updateDeviceStatus', [{ iotId: 'b', data: { LightSwitch: 1 }, isVirtual: false }]);
     dispatch('mainScreen/startLoading');
-    dispatch('userManager/getDeviceList', page([
-      { iotId: 'a', nickName: 'A', productKey: 'a1D4ofF2sY0', status: 1, owned: 1 },
-      { iotId: 'b', nickName: 'B', productKey: 'a1QxCvW0tVs', status: 3, owned: 0 },
-      { iotId: 'c', nickName: 'C', productKey: 'zzz', status: 1, owned: 0 },
-    ]));
+    dispatch(
+      'userManager/getDeviceList',
+      page([
+        { iotId: 'a', nickName: 'A', productKey: 'a1D4ofF2sY0', status: 1, owned: 1 },
+        { iotId: 'b', nickName: 'B', productKey: 'a1QxCvW0tVs', status: 3, owned: 0 },
+        { iotId: 'c', nickName: 'C', productKey: 'zzz', status: 1, owned: 0 },
+      ]),
+    );
     const list = store.getState().deviceStatusManager.deviceStatus;
     expect(list.map((e: { iotId: string }) => e.iotId)).toEqual(['ProductName_NaturalLight', 'a', 'b', 'c']);
     expect(list[2]).toMatchObject({ deviceName: 'B', data: { LightSwitch: 1 }, onlineStatus: 3, Competence: 0, isVirtual: false });
@@ -188,12 +193,19 @@ describe('device answers', () => {
     dispatch('userManager/storageMaster', { owned: 1, nickName: 'old' });
     const oldMaster = user().master;
     config.publicInterfaceData.getDeviceList.params = { pageNo: 3, pageSize: 10 };
-    dispatch('userManager/deviceAlias', { res: { result: {} }, params: { iotId: 'd1', nickName: 'Desk' }, ...(backPage ? { backPage } : {}) });
+    dispatch('userManager/deviceAlias', {
+      res: { result: {} },
+      params: { iotId: 'd1', nickName: 'Desk' },
+      ...(backPage ? { backPage } : {}),
+    });
     expect(user().master).toEqual({ owned: 1, nickName: 'Desk' });
     expect(oldMaster.nickName).toBe('old');
     expect(user().deviceDetail.nickName).toBe('Desk');
     expect(store.getState().sdk.currentDeviceName).toBe('Desk');
-    expect(fakes.sdk.publicInterface.mock.calls[0][0]).toMatchObject({ path: '/uc/listBindingByAccount', params: { pageNo: 1, pageSize: 10 } });
+    expect(fakes.sdk.publicInterface.mock.calls[0][0]).toMatchObject({
+      path: '/uc/listBindingByAccount',
+      params: { pageNo: 1, pageSize: 10 },
+    });
     expect(navigations()).toEqual([route]);
     expect(fakes.dialog.loadingHide).toHaveBeenCalled();
   });
@@ -201,8 +213,24 @@ describe('device answers', () => {
   test('members: a user without a binding gives an empty entry; isMaster follows the viewer', async () => {
     const { dispatch, user } = start();
     dispatch('userManager/storageMaster', { owned: 1 });
-    fakes.userApi.getUserList.mockResolvedValue({ code: 0, data: [{ identityid: 'i2', username: 'Bo' }, { identityid: 'zz', username: 'Ghost' }] });
-    dispatch('userManager/enduserUserList', { res: { result: { data: [{ identityId: 'i1', owned: 1 }, { identityId: 'i2', owned: 0 }] } }, params: {} });
+    fakes.userApi.getUserList.mockResolvedValue({
+      code: 0,
+      data: [
+        { identityid: 'i2', username: 'Bo' },
+        { identityid: 'zz', username: 'Ghost' },
+      ],
+    });
+    dispatch('userManager/enduserUserList', {
+      res: {
+        result: {
+          data: [
+            { identityId: 'i1', owned: 1 },
+            { identityId: 'i2', owned: 0 },
+          ],
+        },
+      },
+      params: {},
+    });
     await flush();
     expect(fakes.userApi.getUserList).toHaveBeenCalledWith({ identityids: ['i1', 'i2'] });
     expect(user().enduserList).toEqual([{ username: 'Bo', identityId: 'i2', owned: 0, isMaster: true }, {}]);

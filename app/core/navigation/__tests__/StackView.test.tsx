@@ -76,7 +76,6 @@ function setup() {
   return { store, go };
 }
 
-
 beforeEach(() => {
   resetRegistrationForTests();
   resetRouterReducerForTests();

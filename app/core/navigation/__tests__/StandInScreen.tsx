@@ -47,6 +47,13 @@ export class StandInScreen extends React.Component<Props> {
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 24, backgroundColor: '#fff' },
   title: { fontSize: 22, fontWeight: '600', marginVertical: 16, color: '#000' },
-  button: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 10, marginVertical: 4, backgroundColor: '#eee', borderRadius: 4 },
+  button: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginVertical: 4,
+    backgroundColor: '#eee',
+    borderRadius: 4,
+  },
   buttonText: { fontSize: 16, color: '#000' },
 });

@@ -39,11 +39,26 @@ test('initial state is the first screen alone; no action keeps the state', () =>
 describe('duplicate rules', () => {
   test.each([
     ['navigate to the route on top', [nav('ContainerScreen')], ['ContainerScreen'], 1],
-    ['the same navigate twice opens once, the second without note', [nav('AccountScreen'), nav('AccountScreen')], ['ContainerScreen', 'AccountScreen'], 0],
+    [
+      'the same navigate twice opens once, the second without note',
+      [nav('AccountScreen'), nav('AccountScreen')],
+      ['ContainerScreen', 'AccountScreen'],
+      0,
+    ],
     ['after back from B to A, navigate to A is dropped', [nav('AccountScreen'), back(), nav('ContainerScreen')], ['ContainerScreen'], 0],
-    ['after back from B to A, navigate to B opens it again', [nav('AccountScreen'), back(), nav('AccountScreen')], ['ContainerScreen', 'AccountScreen'], 0],
+    [
+      'after back from B to A, navigate to B opens it again',
+      [nav('AccountScreen'), back(), nav('AccountScreen')],
+      ['ContainerScreen', 'AccountScreen'],
+      0,
+    ],
     ['back on a stack of one', [back(), back()], ['ContainerScreen'], 0],
-    ['navigate to a route two below the top returns to it', [nav('AccountScreen'), nav('LanguageScreen'), nav('ContainerScreen')], ['ContainerScreen'], 0],
+    [
+      'navigate to a route two below the top returns to it',
+      [nav('AccountScreen'), nav('LanguageScreen'), nav('ContainerScreen')],
+      ['ContainerScreen'],
+      0,
+    ],
   ])('%s', (_label, actions, expected, notes) => {
     const state = run(actions);
     expect(names(state)).toEqual(expected);

@@ -28,7 +28,12 @@ function pagedBridge(all: SceneListEntry[], opts: { failPage?: number; page?: (n
       const pageNo = params.pageNo as number;
       const pageSize = params.pageSize as number;
       if (pageNo === opts.failPage) return callback({ code: 500, msg: 'boom' });
-      const body = opts.page?.(pageNo, pageSize) ?? { scenes: all.slice((pageNo - 1) * pageSize, pageNo * pageSize), pageNo, pageSize, total: all.length };
+      const body = opts.page?.(pageNo, pageSize) ?? {
+        scenes: all.slice((pageNo - 1) * pageSize, pageNo * pageSize),
+        pageNo,
+        pageSize,
+        total: all.length,
+      };
       callback(undefined, body);
     }),
     getTimingListDetailInfoById: jest.fn(),
@@ -38,7 +43,16 @@ function pagedBridge(all: SceneListEntry[], opts: { failPage?: number; page?: (n
   };
   const log = { info: jest.fn(), warn: jest.fn(), error: jest.fn() };
   const table = createPublicInterfaceData();
-  return { bridge, requests, log, service: createSceneListService(() => bridge, () => table, log) };
+  return {
+    bridge,
+    requests,
+    log,
+    service: createSceneListService(
+      () => bridge,
+      () => table,
+      log,
+    ),
+  };
 }
 
 describe('getAllSceneList', () => {
@@ -53,7 +67,12 @@ describe('getAllSceneList', () => {
     const [error, scenes] = callback.mock.calls[0];
     expect(error).toBeNull();
     expect(scenes.map((s: SceneListEntry) => s.id)).toEqual(all.map((s) => s.id));
-    expect(scenes[0].additionalProperty).toEqual({ name: 'timing', type: 'scene_timing', iotId: 'd1', time: new Date(Date.UTC(2030, 0, 1, 1)) });
+    expect(scenes[0].additionalProperty).toEqual({
+      name: 'timing',
+      type: 'scene_timing',
+      iotId: 'd1',
+      time: new Date(Date.UTC(2030, 0, 1, 1)),
+    });
   });
 
   test('a failing second page calls back with the error and the ten scenes of page 1', () => {
@@ -68,11 +87,27 @@ describe('getAllSceneList', () => {
   });
 
   test.each([
-    ['an empty page', (no: number) => (no === 1 ? { scenes: all.slice(0, 10), pageNo: 1, pageSize: 10, total: 99 } : { scenes: [], pageNo: no, pageSize: 10, total: 99 }), 2, 10],
+    [
+      'an empty page',
+      (no: number) =>
+        no === 1 ? { scenes: all.slice(0, 10), pageNo: 1, pageSize: 10, total: 99 } : { scenes: [], pageNo: no, pageSize: 10, total: 99 },
+      2,
+      10,
+    ],
     ['a page without total', () => ({ scenes: all.slice(0, 10), pageNo: 1, pageSize: 10 }), 1, 10],
     ['an answer without scenes', () => ({ pageNo: 1, pageSize: 10, total: 5 }), 1, 0],
-    ['a short page under a total that promises more', (no: number) => ({ scenes: all.slice(0, no === 1 ? 10 : 3), pageNo: no, pageSize: 10, total: 1_000_000 }), 2, 13],
-    ['full pages under a total of a million', (no: number) => ({ scenes: all.slice(0, 10), pageNo: no, pageSize: 10, total: 1_000_000 }), 100, 1000],
+    [
+      'a short page under a total that promises more',
+      (no: number) => ({ scenes: all.slice(0, no === 1 ? 10 : 3), pageNo: no, pageSize: 10, total: 1_000_000 }),
+      2,
+      13,
+    ],
+    [
+      'full pages under a total of a million',
+      (no: number) => ({ scenes: all.slice(0, 10), pageNo: no, pageSize: 10, total: 1_000_000 }),
+      100,
+      1000,
+    ],
     ['answers that always name page 1', () => ({ scenes: all.slice(0, 10), pageNo: 1, pageSize: 10, total: 1_000_000 }), 100, 1000],
   ])('paging stops on %s', (_name, page, requestCount, sceneCount) => {
     const { service, requests, log } = pagedBridge(all, { page });
@@ -118,7 +153,11 @@ describe('app data inside a scene', () => {
   });
 
   test('sorts by local time of day, keeping the order of equal times', () => {
-    const at = (h: number, m: number, id: string): SceneListEntry => ({ id, name: '', additionalProperty: { time: new Date(2030, 0, h % 2 ? 5 : 9, h, m) } });
+    const at = (h: number, m: number, id: string): SceneListEntry => ({
+      id,
+      name: '',
+      additionalProperty: { time: new Date(2030, 0, h % 2 ? 5 : 9, h, m) },
+    });
     const list = [at(22, 5, 'late'), at(7, 30, 'a'), at(7, 30, 'b'), at(0, 1, 'first')];
     expect(sortSceneListByTime(list).map((s) => s.id)).toEqual(['first', 'a', 'b', 'late']);
   });
@@ -138,7 +177,12 @@ describe('building scenes', () => {
         items: [{ params: { cron: '15 01 * * *', cronType: 'linux', timezoneID: phoneTimeZone() }, uri: 'trigger/timer' }],
         uri: 'logical/or',
       },
-      actions: [{ params: { productKey: 'pk', deviceName: 'Lamp', iotId: 'd1', status: 1, propertyItems: { LightSwitch: 0 } }, uri: 'action/device/setProperty' }],
+      actions: [
+        {
+          params: { productKey: 'pk', deviceName: 'Lamp', iotId: 'd1', status: 1, propertyItems: { LightSwitch: 0 } },
+          uri: 'action/device/setProperty',
+        },
+      ],
     });
     const updated = generateSceneSettingItem('scene_timing', 'sc1', 'd1', 'pk', '', {}, undefined, time);
     expect(Object.keys(updated).slice(-2)).toEqual(['actions', 'sceneId']);

@@ -74,11 +74,17 @@ describe('state container', () => {
     const model: ModelDefinition = {
       namespace: 'app',
       state: {},
-      effects: { *go(_a, { put }) { yield put(NavigationActions.navigate({ routeName: 'AccountScreen' })); } },
+      effects: {
+        *go(_a, { put }) {
+          yield put(NavigationActions.navigate({ routeName: 'AccountScreen' }));
+        },
+      },
     };
     const seen: any[] = [];
     const spy = () => (next: any) => (action: any) => (seen.push(action), next(action));
-    create({ models: [model], onAction: [spy] }).getStore().dispatch({ type: 'app/go' });
+    create({ models: [model], onAction: [spy] })
+      .getStore()
+      .dispatch({ type: 'app/go' });
     expect(seen[1]).toEqual({ type: 'Navigation/NAVIGATE', routeName: 'AccountScreen' });
   });
 
@@ -110,9 +116,15 @@ describe('state container', () => {
     const model: ModelDefinition = {
       namespace: 'app',
       state: {},
-      effects: { *go(_a, { put }) { yield put({ type: 'toString' }); } },
+      effects: {
+        *go(_a, { put }) {
+          yield put({ type: 'toString' });
+        },
+      },
     };
-    create({ models: [model], onAction: [spy] }).getStore().dispatch({ type: 'app/go' });
+    create({ models: [model], onAction: [spy] })
+      .getStore()
+      .dispatch({ type: 'app/go' });
     expect(seen).toEqual(['app/go', 'toString']);
   });
 

@@ -26,7 +26,10 @@ function seeded(model: ModelDefinition, seed: Slices, withEffects: boolean): Mod
   return {
     namespace: model.namespace,
     state: { ...model.state, ...seed[model.namespace] },
-    reducers: { ...model.reducers, [SEED]: (state: Record<string, unknown>, { payload }: Action<Record<string, unknown>>) => ({ ...state, ...payload }) },
+    reducers: {
+      ...model.reducers,
+      [SEED]: (state: Record<string, unknown>, { payload }: Action<Record<string, unknown>>) => ({ ...state, ...payload }),
+    },
     effects: withEffects ? model.effects : undefined,
   };
 }

@@ -21,7 +21,6 @@ const sdk = Managers.SDKManager;
 const SCENE_LIST = '/scene/list/get';
 const END = () => new Date(Date.now() + 600_000);
 
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.restoreAllMocks();
@@ -36,7 +35,9 @@ afterEach(() => {
 function order() {
   const calls: string[] = [];
   jest.spyOn(sdk, 'deleteDelayCloseScene').mockImplementation((silent) => void calls.push(`delete${silent ? ' silent' : ''}`));
-  jest.spyOn(sdk, 'setDeviceStatus').mockImplementation((items, mode) => void calls.push(`send ${JSON.stringify(items)}${mode ? ` ${mode}` : ''}`));
+  jest
+    .spyOn(sdk, 'setDeviceStatus')
+    .mockImplementation((items, mode) => void calls.push(`send ${JSON.stringify(items)}${mode ? ` ${mode}` : ''}`));
   return calls;
 }
 
@@ -101,7 +102,13 @@ describe('white bulb panel', () => {
           total: 1,
           scenes: [
             {
-              ...deviceStatusManagerStore.createSceneConfig(false, { iotId: 'd1', productKey: PRODUCT.naturalLight, deviceName: 'Lamp' }, { LightSwitch: 0 }, '10 10 * * *', Date.now() + 600_000),
+              ...deviceStatusManagerStore.createSceneConfig(
+                false,
+                { iotId: 'd1', productKey: PRODUCT.naturalLight, deviceName: 'Lamp' },
+                { LightSwitch: 0 },
+                '10 10 * * *',
+                Date.now() + 600_000,
+              ),
               id: 's1',
             },
           ],

@@ -56,7 +56,10 @@ function items(count: number): GridItem[] {
 }
 
 const highlighted = () =>
-  screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.selected).map((b) => b.props.accessibilityLabel);
+  screen
+    .queryAllByRole('button')
+    .filter((b) => b.props.accessibilityState?.selected)
+    .map((b) => b.props.accessibilityLabel);
 
 describe('the bottom bar', () => {
   test.each([

@@ -51,7 +51,12 @@ test('a new timer saved at once is a once timer at the clock time, switch on, du
   expect(editor.events).toEqual(['loadingShow', 'loadingHide']);
   const [[entry, mode]] = editor.merged;
   expect(mode).toBe('sceneEdit_add');
-  expect(entry).toMatchObject({ id: 'S-new', detail: { ...scene, sceneId: 'S-new' }, enable: true, additionalProperty: { type: 'scene_timing' } });
+  expect(entry).toMatchObject({
+    id: 'S-new',
+    detail: { ...scene, sceneId: 'S-new' },
+    enable: true,
+    additionalProperty: { type: 'scene_timing' },
+  });
   expect(editor.navigated).toEqual([{ routeName: 'SceneListComponent', params: undefined }]);
 });
 

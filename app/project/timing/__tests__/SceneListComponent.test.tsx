@@ -9,7 +9,12 @@ jest.mock('../../../core/native', () => ({ addHardwareBackListener: () => () => 
 
 const PANEL_PARAMS = { iotId: 'lamp', type: 'sceneList_timing', productKey: 'pk', productName: 'NaturalLight', switchName: 'LightSwitch' };
 const at = (h: number, m: number) => new Date(2027, 0, 4, h, m);
-const listed = (entry: SceneListEntry): SceneListEntry => ({ id: entry.id, name: entry.name, icon: entry.icon, additionalProperty: entry.additionalProperty });
+const listed = (entry: SceneListEntry): SceneListEntry => ({
+  id: entry.id,
+  name: entry.name,
+  icon: entry.icon,
+  additionalProperty: entry.additionalProperty,
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -94,8 +99,14 @@ describe('loading', () => {
     const fake = open({ type: 'sceneList_all', debug: true });
     const foreign = timerEntry('foreign', at(7, 15), 'MON');
     const digits = timerEntry('digits', at(11, 0), '2');
-    const bare = { ...timerEntry('bare', at(8, 0)), detail: { ...timerEntry('bare', at(8, 0)).detail!, actions: [{ uri: 'action/other', params: {} }] } } as unknown as SceneListEntry;
-    const noTrigger = { ...timerEntry('nt', at(9, 0)), detail: { ...timerEntry('nt', at(9, 0)).detail!, triggers: undefined } } as unknown as SceneListEntry;
+    const bare = {
+      ...timerEntry('bare', at(8, 0)),
+      detail: { ...timerEntry('bare', at(8, 0)).detail!, actions: [{ uri: 'action/other', params: {} }] },
+    } as unknown as SceneListEntry;
+    const noTrigger = {
+      ...timerEntry('nt', at(9, 0)),
+      detail: { ...timerEntry('nt', at(9, 0)).detail!, triggers: undefined },
+    } as unknown as SceneListEntry;
     const weirdName = { ...timerEntry('name', at(10, 0)), name: 'Good night' };
     load(fake, [foreign, bare, noTrigger, weirdName, digits]);
     act(() => jest.advanceTimersByTime(1000));
@@ -153,7 +164,13 @@ describe('changes in memory', () => {
     expect(nav.navigated).toHaveLength(1);
     const { routeName, params } = nav.navigated[0];
     expect(routeName).toBe('SceneEditComponent');
-    expect(params).toMatchObject({ type: 'sceneEdit_add', iotId: 'lamp', productKey: 'pk', productName: 'NaturalLight', switchName: 'LightSwitch' });
+    expect(params).toMatchObject({
+      type: 'sceneEdit_add',
+      iotId: 'lamp',
+      productKey: 'pk',
+      productName: 'NaturalLight',
+      switchName: 'LightSwitch',
+    });
     act(() => {
       params.updateSceneListAfterEditScene(timerEntry('new', at(8, 0), '*', { LightSwitch: 0 }), 'sceneEdit_add');
     });

@@ -72,8 +72,24 @@ export function fakeNavigation(routeName: string, params: Record<string, any>) {
 }
 
 /** A timer of the lamp as the editor saves it: on or off at a local time of day, on `days`. */
-export function timerEntry(id: string, at: Date, days = '*', items: Record<string, unknown> = { LightSwitch: 1 }, iotId = 'lamp'): SceneListEntry {
+export function timerEntry(
+  id: string,
+  at: Date,
+  days = '*',
+  items: Record<string, unknown> = { LightSwitch: 1 },
+  iotId = 'lamp',
+): SceneListEntry {
   const cron = `${at.getMinutes()} ${at.getHours()} * * ${days}`;
-  const detail: TimerScene = { ...format.generateSceneSettingItem('scene_timing', id, iotId, 'pk', 'Lamp', items as never, cron, at), sceneId: id };
-  return { id, name: detail.name, icon: detail.icon, description: detail.description, additionalProperty: format.additionalPropertyOf(detail), detail };
+  const detail: TimerScene = {
+    ...format.generateSceneSettingItem('scene_timing', id, iotId, 'pk', 'Lamp', items as never, cron, at),
+    sceneId: id,
+  };
+  return {
+    id,
+    name: detail.name,
+    icon: detail.icon,
+    description: detail.description,
+    additionalProperty: format.additionalPropertyOf(detail),
+    detail,
+  };
 }

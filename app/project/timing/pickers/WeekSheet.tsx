@@ -26,7 +26,13 @@ interface RowProps {
 
 function SheetRow({ text, marked, mainColor, onPress, testID }: RowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: marked }} testID={testID}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: marked }}
+      testID={testID}
+    >
       <Text style={styles.rowText} numberOfLines={1}>
         {text}
       </Text>
@@ -47,7 +53,13 @@ export function WeekSheet({ visible, times, mainColor, onOnce, onEveryDay, onDay
         <View style={styles.sheet}>
           <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent}>
             <SheetRow text={I18n.t('TimingList_Once')} marked={times.once} mainColor={mainColor} onPress={onOnce} testID="week-once" />
-            <SheetRow text={I18n.t('TimingList_EveryDay')} marked={times.everyDay} mainColor={mainColor} onPress={onEveryDay} testID="week-everyDay" />
+            <SheetRow
+              text={I18n.t('TimingList_EveryDay')}
+              marked={times.everyDay}
+              mainColor={mainColor}
+              onPress={onEveryDay}
+              testID="week-everyDay"
+            />
             {WEEK_DAYS.map((day) => (
               <SheetRow
                 key={day}

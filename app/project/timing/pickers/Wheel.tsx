@@ -1,6 +1,14 @@
 import React from 'react';
 import { noTextSelection } from '../../../core/helpers/noTextSelection';
-import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { palette } from '../../../ui/kit/palette';
 
 export const WHEEL_ITEM_HEIGHT = 44;
@@ -72,11 +80,23 @@ export class Wheel extends React.PureComponent<Props> {
 
   private renderItem = (label: string, index: number) => {
     const center = index * WHEEL_ITEM_HEIGHT;
-    const range = [center - 2 * WHEEL_ITEM_HEIGHT, center - WHEEL_ITEM_HEIGHT, center, center + WHEEL_ITEM_HEIGHT, center + 2 * WHEEL_ITEM_HEIGHT];
+    const range = [
+      center - 2 * WHEEL_ITEM_HEIGHT,
+      center - WHEEL_ITEM_HEIGHT,
+      center,
+      center + WHEEL_ITEM_HEIGHT,
+      center + 2 * WHEEL_ITEM_HEIGHT,
+    ];
     const opacity = this.offset.interpolate({ inputRange: range, outputRange: [0.25, 0.5, 1, 0.5, 0.25], extrapolate: 'clamp' });
     const scale = this.offset.interpolate({ inputRange: range, outputRange: [0.8, 0.9, 1, 0.9, 0.8], extrapolate: 'clamp' });
     return (
-      <TouchableOpacity key={index} activeOpacity={0.6} onPress={() => this.turnTo(index, true)} style={styles.item} testID={`${this.props.testID}-${label}`}>
+      <TouchableOpacity
+        key={index}
+        activeOpacity={0.6}
+        onPress={() => this.turnTo(index, true)}
+        style={styles.item}
+        testID={`${this.props.testID}-${label}`}
+      >
         <Animated.Text style={[styles.itemText, { opacity, transform: [{ scale }] }]}>{label}</Animated.Text>
       </TouchableOpacity>
     );

@@ -44,7 +44,10 @@ export function withEnableFlipped(entries: readonly SceneListEntry[], sceneId: s
 }
 
 /** The list without the entry of that id, and where it stood (-1 when absent). */
-export function withoutEntry(entries: readonly SceneListEntry[], sceneId: string): { next: SceneListEntry[]; index: number; removed?: SceneListEntry } {
+export function withoutEntry(
+  entries: readonly SceneListEntry[],
+  sceneId: string,
+): { next: SceneListEntry[]; index: number; removed?: SceneListEntry } {
   const index = entries.findIndex((e) => e.id === sceneId);
   if (index < 0) return { next: [...entries], index };
   return { next: [...entries.slice(0, index), ...entries.slice(index + 1)], index, removed: entries[index] };

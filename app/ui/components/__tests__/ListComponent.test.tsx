@@ -33,14 +33,20 @@ describe('ListComponent', () => {
   });
 
   test('left glyphs take the main colour', () => {
-    renderRows([{ text: 'A', leftIcon: 'users' }, { text: 'B', iconFont: true, iconName: 'plug' }]);
+    renderRows([
+      { text: 'A', leftIcon: 'users' },
+      { text: 'B', iconFont: true, iconName: 'plug' },
+    ]);
     expect(screen.getByTestId('kit-icon-users')).toHaveStyle({ color: MAIN });
     expect(screen.getByTestId('app-icon-plug')).toHaveStyle({ color: MAIN, fontSize: 40 });
   });
 
   test('every row, the last too, has its divider, and a tap on the divider is a tap on its row', () => {
     const second = jest.fn();
-    renderRows([{ text: 'One', right: <Text>›</Text> }, { text: 'Two', onPressFn: second }]);
+    renderRows([
+      { text: 'One', right: <Text>›</Text> },
+      { text: 'Two', onPressFn: second },
+    ]);
     const dividers = screen.getAllByTestId('divider');
     expect(dividers).toHaveLength(2);
     expect(screen.getByText('›')).toBeTruthy();

@@ -26,8 +26,13 @@ function setup(mode = 'homeScreen', slices: HomeSlices = {}, devices: Array<Reco
   const view = renderHome(<LoginInDeviceListComponent type={mode} />, harness);
   jest.clearAllMocks();
   harness.actions.length = 0;
-  const scroll = (y: number) => fireEvent.scroll(screen.getByTestId('device-list'), {
-      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 1200 }, layoutMeasurement: { width: 390, height: 800 } },
+  const scroll = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('device-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 1200 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
     });
   const reloads = () => sdk.publicInterface.mock.calls.filter(([entry]) => entry === config.publicInterfaceData.getDeviceList).length;
   return { ...view, scroll, reloads };
@@ -105,7 +110,10 @@ describe('pulling the home list', () => {
   });
 
   test('the refresh control reloads each time, asks for the position and leaves the pull flag', () => {
-    const { reloads, types, UNSAFE_getByType } = setup('homeScreen', { app: { location: { longitude: 1, latitude: 2 } }, mainScreen: { refreshing: true } });
+    const { reloads, types, UNSAFE_getByType } = setup('homeScreen', {
+      app: { location: { longitude: 1, latitude: 2 } },
+      mainScreen: { refreshing: true },
+    });
     act(() => {
       UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
@@ -213,10 +221,18 @@ describe('a tap on a row', () => {
     const panel = Managers.SDKManager as unknown as { loadPage: jest.Mock };
     if (loadPage) {
       expect(Managers.LogManager.log).toHaveBeenCalledWith(
-        { action: 'LoadPageForDevicePanel start', params: { deviceName: 'Desk lamp', iotId: 'lamp', productKey: 'a1D4ofF2sY0', productName: undefined } },
+        {
+          action: 'LoadPageForDevicePanel start',
+          params: { deviceName: 'Desk lamp', iotId: 'lamp', productKey: 'a1D4ofF2sY0', productName: undefined },
+        },
         'default',
       );
-      expect(panel.loadPage).toHaveBeenCalledWith({ deviceName: 'Desk lamp', iotId: 'lamp', productKey: 'a1D4ofF2sY0', productName: undefined });
+      expect(panel.loadPage).toHaveBeenCalledWith({
+        deviceName: 'Desk lamp',
+        iotId: 'lamp',
+        productKey: 'a1D4ofF2sY0',
+        productName: undefined,
+      });
     } else {
       expect(panel.loadPage).not.toHaveBeenCalled();
     }

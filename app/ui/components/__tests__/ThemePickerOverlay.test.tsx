@@ -7,9 +7,7 @@ import I18n from '../../i18n';
 import { ThemePickerOverlay, ThemePickerOverlayView } from '../ThemePickerOverlay';
 import { themeActions } from '../../theme/models/theme';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 const mockSaveLocalRepository = jest.fn();
 jest.mock('../../../core/managers', () => ({

@@ -67,8 +67,24 @@ describe('rows for the login check and the store', () => {
     ['homeScreen', false, false, [{ kind: 'noDevice' }]],
     ['default', false, false, []],
     ['stabilityTest', false, false, []],
-    ['homeScreen', false, true, [{ kind: 'device', iotId: 'a' }, { kind: 'device', iotId: 'b' }]],
-    ['deviceList_timing', false, true, [{ kind: 'device', iotId: 'a' }, { kind: 'device', iotId: 'b' }]],
+    [
+      'homeScreen',
+      false,
+      true,
+      [
+        { kind: 'device', iotId: 'a' },
+        { kind: 'device', iotId: 'b' },
+      ],
+    ],
+    [
+      'deviceList_timing',
+      false,
+      true,
+      [
+        { kind: 'device', iotId: 'a' },
+        { kind: 'device', iotId: 'b' },
+      ],
+    ],
     // The network error hides the devices the store still holds.
     ['homeScreen', true, true, [{ kind: 'noNetwork' }]],
     ['default', true, true, []],
@@ -79,7 +95,9 @@ describe('rows for the login check and the store', () => {
   });
 
   test('an answer without devices shows the placeholder although the store kept older ids', () => {
-    expect(buildDeviceRows({ mode: 'homeScreen', networkErrorForLoginIn: false, isDevices: false, deviceIds: ids })).toEqual([{ kind: 'noDevice' }]);
+    expect(buildDeviceRows({ mode: 'homeScreen', networkErrorForLoginIn: false, isDevices: false, deviceIds: ids })).toEqual([
+      { kind: 'noDevice' },
+    ]);
   });
 
   test.each([

@@ -44,9 +44,7 @@ describe('InputComponent', () => {
   });
 
   test('with both the eye and the counter asked for, only the eye shows; it toggles the hidden entry', () => {
-    renderWithStore(
-      <InputComponent text="Password" value="" changeText={() => {}} secureTextEntry passwordVisible isName testID="pw" />,
-    );
+    renderWithStore(<InputComponent text="Password" value="" changeText={() => {}} secureTextEntry passwordVisible isName testID="pw" />);
     expect(screen.queryByTestId('input-counter')).toBeNull();
     expect(screen.getByTestId('app-icon-eye_close')).toBeTruthy();
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);

@@ -1,12 +1,9 @@
 import { createTranslator, en, I18n, tableFor, zh } from '../index';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
-const table = (entries: Record<string, string>) =>
-  Object.freeze(Object.assign(Object.create(null) as Record<string, string>, entries));
+const table = (entries: Record<string, string>) => Object.freeze(Object.assign(Object.create(null) as Record<string, string>, entries));
 
 // "Both" is in both tables, "EnOnly" only in English, "ZhOnly" only in Chinese, and "ZhEmpty" is
 // found in Chinese with an empty text although English has one.

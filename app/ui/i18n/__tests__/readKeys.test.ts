@@ -4,9 +4,7 @@ import { en } from '../index';
 import { keysReadIn, keysReadUnder } from './readKeys';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 // Keys that a screen reads knowing that no table holds them: the text it shows is empty.
 const READ_AS_MISSING = new Set(['Me_List_Aboutxx']);
@@ -25,9 +23,7 @@ describe('keys read by the code', () => {
   });
 
   test('the line of each read is reported', () => {
-    expect(keysReadIn("a\nb\nI18n.t('Switch')", 'x.ts')).toEqual([
-      { key: 'Switch', file: 'x.ts', line: 3 },
-    ]);
+    expect(keysReadIn("a\nb\nI18n.t('Switch')", 'x.ts')).toEqual([{ key: 'Switch', file: 'x.ts', line: 3 }]);
   });
 
   test('every key read under app/ has an English text', () => {

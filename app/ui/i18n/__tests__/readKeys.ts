@@ -9,8 +9,7 @@ export interface KeyRead {
   line: number;
 }
 
-const CALL =
-  /\bI18n\s*\.\s*t\s*\(\s*(?:'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`((?:[^`\\$]|\\.)*)`)\s*[,)]/g;
+const CALL = /\bI18n\s*\.\s*t\s*\(\s*(?:'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`((?:[^`\\$]|\\.)*)`)\s*[,)]/g;
 
 export function keysReadIn(source: string, file = ''): KeyRead[] {
   const reads: KeyRead[] = [];
@@ -39,7 +38,5 @@ function sourceFiles(folder: string): string[] {
 
 /** Every literal key read under `root`, tests left out (they read missing keys on purpose). */
 export function keysReadUnder(root: string): KeyRead[] {
-  return sourceFiles(root).flatMap((file) =>
-    keysReadIn(fs.readFileSync(file, 'utf8'), path.relative(root, file)),
-  );
+  return sourceFiles(root).flatMap((file) => keysReadIn(fs.readFileSync(file, 'utf8'), path.relative(root, file)));
 }

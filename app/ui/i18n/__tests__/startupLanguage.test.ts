@@ -7,16 +7,12 @@ import { DataRepositoryManager } from '../../../core/managers/DataRepositoryMana
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US' }]),
 }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 useLanguageRepository(new DataRepositoryManager());
 
 function setPhoneLocales(tags: string[]) {
-  jest.mocked(getLocales).mockReturnValue(
-    tags.map((languageTag) => ({ languageTag })) as unknown as ReturnType<typeof getLocales>,
-  );
+  jest.mocked(getLocales).mockReturnValue(tags.map((languageTag) => ({ languageTag })) as unknown as ReturnType<typeof getLocales>);
 }
 
 /** Records each action with the locale in force when it was dispatched. */
@@ -57,25 +53,22 @@ describe('start-up language', () => {
     ['null', 'zh-Hans-CN', 'zh-Hans-CN', true, '在线'],
     ['5', 'zh-Hans-CN', 'zh-Hans-CN', true, '在线'],
     ['{"locale":"en-US"}', 'zh-Hans-CN', 'zh-Hans-CN', true, '在线'],
-  ])(
-    'saved %s on a %s phone: %s, automatic %s',
-    async (stored, phone, locale, automatic, online) => {
-      setPhoneLocales([phone]);
-      if (stored !== null) await AsyncStorage.setItem(LOCAL_LANGUAGE_KEY, stored);
-      const { dispatch, seen } = recorder();
+  ])('saved %s on a %s phone: %s, automatic %s', async (stored, phone, locale, automatic, online) => {
+    setPhoneLocales([phone]);
+    if (stored !== null) await AsyncStorage.setItem(LOCAL_LANGUAGE_KEY, stored);
+    const { dispatch, seen } = recorder();
 
-      await restoreLanguage(dispatch);
+    await restoreLanguage(dispatch);
 
-      expect(I18n.locale).toBe(locale);
-      // The locale is set before either action, so every view they re-render reads it.
-      expect(seen).toEqual([
-        { action: { type: 'app/updatePostLanguage', payload: locale }, locale },
-        { action: { type: 'app/autoLanguage', payload: automatic }, locale },
-      ]);
-      expect(I18n.t('Home_DeviceList_OnlineStatus')).toBe(online);
-      expect(AsyncStorage.getItem).toHaveBeenCalledWith('localLanguage');
-    },
-  );
+    expect(I18n.locale).toBe(locale);
+    // The locale is set before either action, so every view they re-render reads it.
+    expect(seen).toEqual([
+      { action: { type: 'app/updatePostLanguage', payload: locale }, locale },
+      { action: { type: 'app/autoLanguage', payload: automatic }, locale },
+    ]);
+    expect(I18n.t('Home_DeviceList_OnlineStatus')).toBe(online);
+    expect(AsyncStorage.getItem).toHaveBeenCalledWith('localLanguage');
+  });
 
   test('a saved text that is not JSON is logged and the phone is followed', async () => {
     setPhoneLocales(['zh-Hans-CN']);

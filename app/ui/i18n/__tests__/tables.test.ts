@@ -1,9 +1,7 @@
 import { aboutWebsiteLink, en, hotspotStepText, HOTSPOT_PASSWORD_STEPS, I18n, zh } from '../index';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 const tables = { en, zh };
 type Language = keyof typeof tables;
@@ -19,8 +17,12 @@ describe('table form', () => {
   });
 
   test('both tables hold the same keys, but for the few that one language lacks', () => {
-    const onlyEn = Object.keys(en).filter((key) => !(key in zh)).sort();
-    const onlyZh = Object.keys(zh).filter((key) => !(key in en)).sort();
+    const onlyEn = Object.keys(en)
+      .filter((key) => !(key in zh))
+      .sort();
+    const onlyZh = Object.keys(zh)
+      .filter((key) => !(key in en))
+      .sort();
     expect(onlyEn).toEqual([
       'ChangePassword_Placeholder_RepeatNewPassword',
       'Regional_List_US',
@@ -101,10 +103,7 @@ describe('table form', () => {
   });
 
   test.each(['en', 'zh'] as const)('%s: only the two scene texts are empty', (language) => {
-    expect(keysWhere(language, (text) => text === '')).toEqual([
-      'Scene_Card_Dynamic_Info',
-      'Scene_Card_Night_Info',
-    ]);
+    expect(keysWhere(language, (text) => text === '')).toEqual(['Scene_Card_Dynamic_Info', 'Scene_Card_Night_Info']);
   });
 
   test('Chinese texts use full-width punctuation', () => {
@@ -157,8 +156,7 @@ describe('keys built at run time', () => {
   });
 
   test('a timer on days 1, 3 and 5 reads the same separator in both languages', () => {
-    const row = (language: Language) =>
-      ['Monday', 'Wednesday', 'Friday'].map((day) => tables[language][`TimingList_${day}`]).join(', ');
+    const row = (language: Language) => ['Monday', 'Wednesday', 'Friday'].map((day) => tables[language][`TimingList_${day}`]).join(', ');
     expect(row('en')).toBe('Mon, Wed, Fri');
     expect(row('zh')).toBe('周一, 周三, 周五');
   });

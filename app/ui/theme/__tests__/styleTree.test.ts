@@ -75,7 +75,18 @@ describe('window and phone model', () => {
   });
 
   test('at every phone size the weather line starts under the header and ends inside the bar', () => {
-    const sizes = [[320, 568], [360, 640], [375, 667], [375, 812], [390, 844], [393, 852], [412, 915], [414, 896], [428, 926], [430, 932]];
+    const sizes = [
+      [320, 568],
+      [360, 640],
+      [375, 667],
+      [375, 812],
+      [390, 844],
+      [393, 852],
+      [412, 915],
+      [414, 896],
+      [428, 926],
+      [430, 932],
+    ];
     for (const [windowWidth, windowHeight] of sizes) {
       for (const fontScale of [1, 2]) {
         const at = inputs({ windowWidth, windowHeight, fontScale, isIPhoneX: isIPhoneXSize(windowWidth, windowHeight) });
@@ -91,7 +102,9 @@ describe('window and phone model', () => {
     const pages = buildPageGroups(inputs({ windowWidth: 400, windowHeight: 800 }));
     const components = buildComponentGroups(inputs({ windowWidth: 400, windowHeight: 800 }));
     expect(pages.main.navigationBar.width).toBe(400);
-    expect([pages.setting.container.width, pages.setting.innerContainer.width, pages.setting.navigationContainer.width]).toEqual([400, 400, 400]);
+    expect([pages.setting.container.width, pages.setting.innerContainer.width, pages.setting.navigationContainer.width]).toEqual([
+      400, 400, 400,
+    ]);
     expect(pages.QRcode.customQRCodeMarkerContainer).toMatchObject({ width: 400, height: 800 });
     expect(pages.selDeviceCategoryAndModel.innerContainer.width).toBe(400);
     expect(pages.activeNetwork.container.width).toBe(400);
@@ -122,13 +135,33 @@ describe('window and phone model', () => {
 describe('tree shape', () => {
   test('every group is built, in order, with the names screens look up', () => {
     expect(Object.keys(basic.theme.pages)).toEqual([
-      'main', 'setting', 'account', 'mydevice', 'about', 'editNickNameAndEditPassWord', 'signUpPanels', 'signIn',
-      'QRcode', 'selDeviceCategoryAndModel', 'activeNetwork', 'setWifi', 'connecting', 'addDeviceSuccess',
-      'addDeviceFailed', 'webView',
+      'main',
+      'setting',
+      'account',
+      'mydevice',
+      'about',
+      'editNickNameAndEditPassWord',
+      'signUpPanels',
+      'signIn',
+      'QRcode',
+      'selDeviceCategoryAndModel',
+      'activeNetwork',
+      'setWifi',
+      'connecting',
+      'addDeviceSuccess',
+      'addDeviceFailed',
+      'webView',
     ]);
     expect(Object.keys(basic.theme.components)).toEqual([
-      'loginDeviceListComponent', 'loginOutDeviceListComponent', 'button', 'countDown', 'card', 'switchCard',
-      'weather', 'switch', 'navigationTitle',
+      'loginDeviceListComponent',
+      'loginOutDeviceListComponent',
+      'button',
+      'countDown',
+      'card',
+      'switchCard',
+      'weather',
+      'switch',
+      'navigationTitle',
     ]);
     expect(basic.theme.pages.account).toHaveProperty('contianer');
     expect(basic.theme.components.card).toHaveProperty('cardContianer');

@@ -22,11 +22,7 @@ export interface AppConfigurationEffectPayloads {
   setThemeColor: void;
 }
 
-export const appConfigurationModel = defineModel<
-  AppConfigurationState,
-  AppConfigurationReducerPayloads,
-  AppConfigurationEffectPayloads
->()({
+export const appConfigurationModel = defineModel<AppConfigurationState, AppConfigurationReducerPayloads, AppConfigurationEffectPayloads>()({
   namespace: 'appConfiguration',
   state: {
     color: INITIAL_MAIN_COLOR,

@@ -72,8 +72,18 @@ describe('cron text and time value of a save', () => {
 
   test.each<[string, CronFields, Date, string]>([
     ['a new timer saved at once is a once timer at the clock time', NEW_TIMER_CRON, at(8, 3, 41), '03 08 * * *'],
-    ['23:59 on Monday and Friday', { ...withTimeOfDay(NEW_TIMER_CRON, 23, 59), days: ['1', '', '', '', '5', '', ''] }, at(8, 0), '59 23 * * 1,5'],
-    ['every day (seven empty places)', { ...withTimeOfDay(NEW_TIMER_CRON, 0, 0), days: ['', '', '', '', '', '', ''] }, at(8, 0), '00 00 * * 1,2,3,4,5,6,7'],
+    [
+      '23:59 on Monday and Friday',
+      { ...withTimeOfDay(NEW_TIMER_CRON, 23, 59), days: ['1', '', '', '', '5', '', ''] },
+      at(8, 0),
+      '59 23 * * 1,5',
+    ],
+    [
+      'every day (seven empty places)',
+      { ...withTimeOfDay(NEW_TIMER_CRON, 0, 0), days: ['', '', '', '', '', '', ''] },
+      at(8, 0),
+      '00 00 * * 1,2,3,4,5,6,7',
+    ],
     ['an edited timer keeps its stored fields and order', splitCron('30 6 15 * 5,1')!, at(8, 0), '30 6 15 * 5,1'],
     ['minute "*" alone takes both from the clock', { ...NEW_TIMER_CRON, hour: '04' }, at(9, 7), '07 09 * * *'],
   ])('%s', (_name, cron, now, expected) => {

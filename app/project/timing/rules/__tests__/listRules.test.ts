@@ -24,7 +24,9 @@ function onPhoneIn<T>(zone: string, run: () => T): T {
 
 /** A timer scene as the editor saves it, built in `zone`, with a time value of `isoInstant`. */
 function timer(zone: string, isoInstant: string, cron: string, items: Record<string, unknown> = { LightSwitch: 1 }): TimerScene {
-  return onPhoneIn(zone, () => generateSceneSettingItem('scene_timing', 'S1', 'lamp', 'pk', 'Lamp', items as any, cron, new Date(isoInstant)));
+  return onPhoneIn(zone, () =>
+    generateSceneSettingItem('scene_timing', 'S1', 'lamp', 'pk', 'Lamp', items as any, cron, new Date(isoInstant)),
+  );
 }
 
 function entryOf(id: string, detail: unknown, name = (detail as TimerScene | undefined)?.name ?? ''): SceneListEntry {
@@ -94,9 +96,9 @@ describe('list rows', () => {
       const socket = entryOf('S', timer('UTC', '2027-01-04T07:00:00Z', '00 07 * * *', { PowerSwitch: 1 }));
       expect(timerRowText(socket, 'PowerSwitch')?.labelKey).toBe('TimingList_List_Open');
       expect(timerRowText(socket, undefined)?.labelKey).toBe('TimingList_List_Close');
-      expect(timerRowText(entryOf('S', timer('UTC', '2027-01-04T07:00:00Z', '00 07 * * *', { PowerSwitch: '1' })), 'PowerSwitch')?.labelKey).toBe(
-        'TimingList_List_Close',
-      );
+      expect(
+        timerRowText(entryOf('S', timer('UTC', '2027-01-04T07:00:00Z', '00 07 * * *', { PowerSwitch: '1' })), 'PowerSwitch')?.labelKey,
+      ).toBe('TimingList_List_Close');
     });
   });
 
@@ -117,7 +119,11 @@ describe('list rows', () => {
           { ...base, name: 'Good night', enable: false },
           { labelKey: 'TimingList_List_Open', time: '06:15', repeatKeys: ['TimingList_Tuesday'], enable: false },
         ],
-        ['neither a name time nor a cron time', { ...base, name: '{"time":"soon"}', triggers: { items: [null] } }, expect.objectContaining({ time: null })],
+        [
+          'neither a name time nor a cron time',
+          { ...base, name: '{"time":"soon"}', triggers: { items: [null] } },
+          expect.objectContaining({ time: null }),
+        ],
       ];
       for (const [name, detail, expected] of cases) {
         expect([name, timerRowText(entryOf('X', detail, 'x'), 'LightSwitch')]).toEqual([name, expected]);
