@@ -14,14 +14,11 @@ import { performance } from 'node:perf_hooks';
 import type { AddressInfo } from 'node:net';
 import WebSocket, { WebSocketServer } from 'ws';
 import { startServer } from '../platform/server';
-import { Store } from '../platform/store';
-import { PRODUCTS } from '../platform/products';
-import { hashPassword, sha256 } from '../platform/secrets';
-import { benchDeviceRow } from './support';
+import { hashPassword } from '../platform/secrets';
+import { seedSessionLights, type SessionLight } from './support';
 
 const SESSIONS = 200;
 const DURATION_MS = 10_000;
-const LIGHT = PRODUCTS[0];
 
 function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return NaN;
@@ -46,31 +43,13 @@ function open(url: string): Promise<WebSocket> {
 }
 
 /** Accounts with a live session token and a bound, online light each, written before the server starts. */
-async function seed(dataDir: string): Promise<Array<{ token: string; iotId: string }>> {
-  const store = new Store(dataDir);
+async function seed(dataDir: string): Promise<SessionLight[]> {
   const passwordHash = await hashPassword('bench-pass1');
-  const now = Date.now();
-  const sessions: Array<{ token: string; iotId: string }> = [];
-  store.transaction(() => {
-    for (let i = 0; i < SESSIONS; i += 1) {
-      const account = store.insertAccount({
-        phone: `139${String(i).padStart(8, '0')}`,
-        area: '86',
-        password_hash: passwordHash,
-        identity_id: crypto.randomBytes(16).toString('hex'),
-        username: `Bench${i}`,
-        created_at: now,
-      });
-      const token = crypto.randomBytes(32).toString('base64url');
-      store.insertSession({ token_hash: sha256(token), account_id: account.id, created_at: now, expires_at: now + 3600_000 });
-      const device = benchDeviceRow(LIGHT, i, now);
-      store.insertDevice(device);
-      store.insertBinding({ iot_id: device.iot_id, account_id: account.id, owned: 1, nick_name: `Light ${i}`, bound_at: now });
-      sessions.push({ token, iotId: device.iot_id });
-    }
+  return seedSessionLights(dataDir, SESSIONS, {
+    passwordHash,
+    identityId: () => crypto.randomBytes(16).toString('hex'),
+    username: (i) => `Bench${i}`,
   });
-  store.close();
-  return sessions;
 }
 
 /** One session: resume, then set and wait for the report, over and over until the deadline. */
@@ -159,6 +138,19 @@ async function echoRun(): Promise<void> {
 
 const LOGINS = 100;
 
+/** The seeded user's `LOGINS` logins one after another, each timed. */
+async function timedLogins(user: Awaited<ReturnType<typeof caller>>): Promise<{ latencies: number[]; elapsed: number }> {
+  const latencies: number[] = [];
+  const started = performance.now();
+  for (let i = 0; i < LOGINS; i += 1) {
+    const start = performance.now();
+    const answer = await user.call('login_in', ['13900000000', 'bench-pass1', '86']);
+    if (answer.error) throw new Error(`login failed: ${answer.error.code}`);
+    latencies.push(performance.now() - start);
+  }
+  return { latencies, elapsed: performance.now() - started };
+}
+
 /** One socket's calls, each answered before the next; answers come back in order. */
 async function caller(url: string) {
   const ws = await open(url);
@@ -199,15 +191,7 @@ async function loginRun(url: string, attacked: boolean): Promise<void> {
         }),
       )
     : Promise.resolve([]);
-  const latencies: number[] = [];
-  const started = performance.now();
-  for (let i = 0; i < LOGINS; i += 1) {
-    const start = performance.now();
-    const answer = await user.call('login_in', ['13900000000', 'bench-pass1', '86']);
-    if (answer.error) throw new Error(`login failed: ${answer.error.code}`);
-    latencies.push(performance.now() - start);
-  }
-  const elapsed = performance.now() - started;
+  const { latencies, elapsed } = await timedLogins(user);
   attacking = false;
   await flood;
   const beside = attacker ? `, beside ${checked} wrong logins checked and ${refused} refused` : ', no other traffic';
@@ -236,15 +220,7 @@ async function burstRun(url: string): Promise<void> {
   );
   // The first burst is on its way before the user's first login.
   await new Promise((resolve) => setTimeout(resolve, 5));
-  const latencies: number[] = [];
-  const started = performance.now();
-  for (let i = 0; i < LOGINS; i += 1) {
-    const start = performance.now();
-    const answer = await user.call('login_in', ['13900000000', 'bench-pass1', '86']);
-    if (answer.error) throw new Error(`login failed: ${answer.error.code}`);
-    latencies.push(performance.now() - start);
-  }
-  const elapsed = performance.now() - started;
+  const { latencies, elapsed } = await timedLogins(user);
   attacking = false;
   await flood;
   const answered = [...codes].map(([code, n]) => `${n}× ${code}`).join(', ');

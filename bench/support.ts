@@ -4,6 +4,8 @@
 import { product, virtualDeviceStatus } from '../app/core/config/product';
 import { DeviceStatusManagerStore } from '../app/core/deviceStore/DeviceStatusManagerStore';
 import { initialProperties, PRODUCTS, type ProductDefinition } from '../platform/products';
+import crypto from 'node:crypto';
+import { sha256 } from '../platform/secrets';
 import { Store, type DeviceRow } from '../platform/store';
 
 /** Routine lines stay out of the figures; errors still show. */
@@ -63,4 +65,48 @@ export function seedOwnedDevices(dataDir: string, phone: string, count: number):
   } finally {
     seed.close();
   }
+}
+
+/** A seeded account's live session token and its light. */
+export interface SessionLight {
+  token: string;
+  iotId: string;
+}
+
+/**
+ * `count` accounts (phones 139 and an eight-digit number), each with a live session token and an
+ * owned, online light, written straight into the platform's store before a server starts.
+ */
+export function seedSessionLights(
+  dataDir: string,
+  count: number,
+  account: { passwordHash: string; identityId(index: number): string; username(index: number): string },
+): SessionLight[] {
+  const store = new Store(dataDir);
+  const light = PRODUCTS[0];
+  const now = Date.now();
+  const seeded: SessionLight[] = [];
+  try {
+    store.transaction(() => {
+      for (let i = 0; i < count; i += 1) {
+        const row = store.insertAccount({
+          phone: `139${String(i).padStart(8, '0')}`,
+          area: '86',
+          password_hash: account.passwordHash,
+          identity_id: account.identityId(i),
+          username: account.username(i),
+          created_at: now,
+        });
+        const token = crypto.randomBytes(32).toString('base64url');
+        store.insertSession({ token_hash: sha256(token), account_id: row.id, created_at: now, expires_at: now + 3600_000 });
+        const device = benchDeviceRow(light, i, now);
+        store.insertDevice(device);
+        store.insertBinding({ iot_id: device.iot_id, account_id: row.id, owned: 1, nick_name: `Light ${i}`, bound_at: now });
+        seeded.push({ token, iotId: device.iot_id });
+      }
+    });
+  } finally {
+    store.close();
+  }
+  return seeded;
 }

@@ -3,12 +3,10 @@
  * storm of sets, keeps on restart every value it acknowledged. The server runs in a child process.
  */
 import { spawn } from 'node:child_process';
-import crypto from 'node:crypto';
 import path from 'node:path';
 import WebSocket from 'ws';
-import { benchDeviceRow } from '../../bench/support';
+import { seedSessionLights } from '../../bench/support';
 import { PRODUCTS } from '../products';
-import { sha256 } from '../secrets';
 import { Store } from '../store';
 import { tempDir } from './harness';
 
@@ -17,30 +15,8 @@ const DEVICES = 40;
 const LIGHT = PRODUCTS[0];
 
 /** One account per device, each with a session: the sockets resume with these tokens. */
-function seed(dataDir: string): Array<{ token: string; iotId: string }> {
-  const store = new Store(dataDir);
-  const now = Date.now();
-  const seeded: Array<{ token: string; iotId: string }> = [];
-  store.transaction(() => {
-    for (let i = 0; i < DEVICES; i += 1) {
-      const account = store.insertAccount({
-        phone: `139${String(i).padStart(8, '0')}`,
-        area: '86',
-        password_hash: 'x',
-        identity_id: `id${i}`,
-        username: `U${i}`,
-        created_at: now,
-      });
-      const token = crypto.randomBytes(32).toString('base64url');
-      store.insertSession({ token_hash: sha256(token), account_id: account.id, created_at: now, expires_at: now + 3600_000 });
-      const device = benchDeviceRow(LIGHT, i, now);
-      store.insertDevice(device);
-      store.insertBinding({ iot_id: device.iot_id, account_id: account.id, owned: 1, nick_name: `Light ${i}`, bound_at: now });
-      seeded.push({ token, iotId: device.iot_id });
-    }
-  });
-  store.close();
-  return seeded;
+function seed(dataDir: string) {
+  return seedSessionLights(dataDir, DEVICES, { passwordHash: 'x', identityId: (i) => `id${i}`, username: (i) => `U${i}` });
 }
 
 test('every property set answered before a kill -9 is in the store after it', async () => {
